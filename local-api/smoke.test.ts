@@ -1,0 +1,3 @@
+describe('local-api jest project', () => {
+  it('runs in node', () => expect(typeof process.versions.node).toBe('string'));
+});
