@@ -12,7 +12,8 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       resolver: '<rootDir>/jest/resolver.js',
-      setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/buildSettings.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/stytch.js'],
       transformIgnorePatterns,
     },
     {

@@ -1,0 +1,72 @@
+import Constants from 'expo-constants';
+import * as Updates from 'expo-updates';
+
+/** The endpoints and tokens of one environment, as the build supplies them. */
+export type ServiceSettings = {
+  API_URL: string;
+  FILE_UPLOAD_URL: string;
+  STELLATE_API_TOKEN: string;
+  STYTCH_PUBLIC_TOKEN: string;
+};
+
+export type AppConfig = ServiceSettings & {
+  /** The release channel of the installed build, "development" when it reports none. */
+  APP_ENV: string;
+};
+
+export type BuildServiceSettings = {
+  production: ServiceSettings;
+  staging: ServiceSettings;
+};
+
+export type StytchEndpoints = { testAPIURL: string; liveAPIURL: string };
+
+type BuildExtra = Partial<BuildServiceSettings> & {
+  stytchEndpoints?: StytchEndpoints;
+  sentryDsn?: string;
+  releaseChannel?: string;
+};
+
+/**
+ * Only the exact channel "staging" moves all four values to staging together; every other channel,
+ * "development" included, talks to production.
+ */
+export function chooseConfig(channel: string | null | undefined, settings: BuildServiceSettings): AppConfig {
+  const APP_ENV = channel ? channel : 'development';
+  const services = APP_ENV === 'staging' ? settings.staging : settings.production;
+  return {
+    APP_ENV,
+    API_URL: services.API_URL,
+    FILE_UPLOAD_URL: services.FILE_UPLOAD_URL,
+    STELLATE_API_TOKEN: services.STELLATE_API_TOKEN,
+    STYTCH_PUBLIC_TOKEN: services.STYTCH_PUBLIC_TOKEN,
+  };
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
+
+function requireServiceSettings(name: keyof BuildServiceSettings): ServiceSettings {
+  const settings = extra[name];
+  if (!settings) {
+    throw new Error(`The build has no ${name} service settings (app.config.ts "extra.${name}").`);
+  }
+  return settings;
+}
+
+function readReleaseChannel(): string | null | undefined {
+  // expo-updates knows the channel of store builds; local and web builds carry it in the build settings.
+  return Updates.channel || extra.releaseChannel;
+}
+
+export const config: AppConfig = Object.freeze(
+  chooseConfig(readReleaseChannel(), {
+    production: requireServiceSettings('production'),
+    staging: requireServiceSettings('staging'),
+  }),
+);
+
+export const stytchEndpoints: StytchEndpoints = Object.freeze(
+  extra.stytchEndpoints ?? { testAPIURL: 'https://test.stytch.com', liveAPIURL: 'https://api.stytch.com' },
+);
+
+export const sentryDsn: string = extra.sentryDsn ?? '';
