@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@sentry/.*|@stytch/.*|d3-.*|internmap|react-native-.*|@mdi/.*|jose|apollo3-cache-persist))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|react-navigation|@react-navigation/.*|@sentry/.*|@stytch/.*|d3-.*|internmap|react-native-.*|@mdi/.*|jose|apollo3-cache-persist|standard-navigation))',
 ];
 
 /** @type {import('jest').Config} */

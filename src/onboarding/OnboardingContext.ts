@@ -1,0 +1,16 @@
+import { createContext } from 'react';
+
+import type { OnboardingUser } from './getOnboardingValuesFromUser';
+
+export type OnboardingSubmitCallbacks = {
+  onCompleted?: () => void;
+  onError?: (error: unknown) => void;
+};
+
+export type OnboardingContextValue = {
+  isSavingForm: boolean;
+  onSubmit: (callbacks?: OnboardingSubmitCallbacks) => void;
+  hydrateWithUser: (user: OnboardingUser) => void;
+};
+
+export const OnboardingContext = createContext<OnboardingContextValue | null>(null);
