@@ -1,0 +1,148 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../test/render';
+import { Text, type TextProps } from './Text';
+import { getTextColor, getWordBoxBackground, getWordBoxLayout, splitWords } from './textRules';
+
+const boxStyles = () => screen.getAllByTestId('word-box').map((box) => StyleSheet.flatten(box.props.style));
+
+describe('text colour and box colour precedence', () => {
+  it.each<[string, TextProps, string, string | undefined]>([
+    ['no flags', {}, '#FFFFFF', undefined],
+    ['white', { withWhiteBackground: true }, '#141414', 'white'],
+    ['brand dark', { withBrandDarkBackground: true }, '#C3F4FF', '#204098'],
+    ['brand mid', { withBrandMidBackground: true }, '#13265A', '#33C4EB'],
+    ['brand light', { withBrandLightBackground: true }, '#13265A', '#C3F4FF'],
+    ['color beats a flag', { color: 'error', withWhiteBackground: true }, '#F25D5D', 'white'],
+    [
+      'backgroundColor beats a flag',
+      { backgroundColor: 'surface8', withBrandMidBackground: true },
+      '#13265A',
+      '#272727',
+    ],
+    ['backgroundColor alone keeps the default text', { backgroundColor: 'brandMid' }, '#FFFFFF', '#33C4EB'],
+    [
+      'transparent still counts as a background',
+      { backgroundColor: 'transparent' },
+      '#FFFFFF',
+      'transparent',
+    ],
+    [
+      'white before brand dark',
+      { withWhiteBackground: true, withBrandDarkBackground: true },
+      '#141414',
+      'white',
+    ],
+    ['"$" and bare names agree', { color: '$brandMid' }, '#33C4EB', undefined],
+  ])('%s', (_name, props, text, box) => {
+    expect(getTextColor(props)).toBe(text);
+    expect(getWordBoxBackground(props)).toBe(box);
+  });
+});
+
+describe('word boxes', () => {
+  it.each<[string, TextProps, number, number, string, string]>([
+    ['h2 on white, three words', { variant: 'h2', withWhiteBackground: true }, 3, 43, '#141414', 'white'],
+    [
+      'uiS on brand mid, one word',
+      { variant: 'uiS', withBrandMidBackground: true },
+      1,
+      15,
+      '#13265A',
+      '#33C4EB',
+    ],
+    ['h1 without background', { variant: 'h1' }, 3, 45, '#FFFFFF', 'transparent'],
+    [
+      'uiMLink on brand light',
+      { variant: 'uiMLink', withBrandLightBackground: true },
+      3,
+      23,
+      '#13265A',
+      '#C3F4FF',
+    ],
+  ])('%s', (_name, props, words, height, text, background) => {
+    const content = words === 1 ? 'Done' : 'Get moving today';
+    renderWithProviders(<Text {...props}>{content}</Text>);
+    const boxes = boxStyles();
+    expect(boxes).toHaveLength(words);
+    for (const box of boxes) {
+      expect(box.height).toBe(height);
+      expect(box.backgroundColor).toBe(background);
+    }
+    const first = screen.getByText(content.split(' ')[0]);
+    expect(StyleSheet.flatten(first.props.style)).toMatchObject({ color: text, textTransform: 'uppercase' });
+  });
+
+  it.each([
+    [
+      'without background the row cancels the side padding',
+      false,
+      { marginLeft: -6, marginRight: -6, marginBottom: -7 },
+      { height: 31, paddingVertical: 0 },
+    ],
+    [
+      'with background the first box starts at the edge',
+      true,
+      { marginLeft: 0, marginRight: 0, marginBottom: -7 },
+      { height: 43, paddingVertical: 6 },
+    ],
+  ] as const)('%s', (_name, hasBackground, row, box) => {
+    const layout = getWordBoxLayout('h2', hasBackground);
+    expect(layout.row).toEqual(row);
+    expect(layout.box).toMatchObject({ ...box, marginBottom: 7 });
+    expect(layout.word).toEqual({ paddingTop: 4, paddingHorizontal: 6 });
+  });
+
+  it.each([
+    ['two spaces keep an empty word', 'a  b', ['a', '', 'b']],
+    ['an empty string is one empty word', '', ['']],
+  ])('%s', (_name, text, words) => {
+    expect(splitWords(text)).toEqual(words);
+  });
+
+  it('draws a number as one word', () => {
+    renderWithProviders(<Text variant="h3">{42}</Text>);
+    expect(screen.getAllByTestId('word-box')).toHaveLength(1);
+    expect(screen.getByText('42')).toBeTruthy();
+  });
+
+  it('draws non-text content unchanged on a word-box variant', () => {
+    renderWithProviders(
+      <Text variant="h4">
+        <Text variant="bodyS">inner</Text>
+      </Text>,
+    );
+    expect(screen.queryAllByTestId('word-box')).toHaveLength(0);
+    expect(screen.getByText('inner')).toBeTruthy();
+  });
+
+  it('keeps the boxes on one line with noWrap', () => {
+    renderWithProviders(
+      <Text variant="h5" noWrap testID="row">
+        a b c
+      </Text>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('row').props.style).flexWrap).toBe('nowrap');
+  });
+});
+
+describe('body variants', () => {
+  it('draws one run, aligned, without font scaling and without a box', () => {
+    renderWithProviders(
+      <Text variant="bodySLink" textAlign="center" color="textMediumEmphasis">
+        Forgot password?
+      </Text>,
+    );
+    const run = screen.getByText('Forgot password?');
+    expect(run.props.allowFontScaling).toBe(false);
+    expect(StyleSheet.flatten(run.props.style)).toMatchObject({
+      fontFamily: 'OpenSans-400',
+      fontSize: 14,
+      textAlign: 'center',
+      textDecorationLine: 'underline',
+      color: '#b3b3b3',
+    });
+    expect(screen.queryAllByTestId('word-box')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,54 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { resolveColor, type ColorValue } from '../theme/tokens';
+import { wordContainerStyles, type WordBoxVariant } from '../theme/typography';
+
+export type HighlightProps = {
+  color?: ColorValue;
+  backgroundColor?: ColorValue;
+  withWhiteBackground?: boolean;
+  withBrandDarkBackground?: boolean;
+  withBrandMidBackground?: boolean;
+  withBrandLightBackground?: boolean;
+};
+
+/** Letter colour: an explicit colour wins, then the highlight flags in order; `backgroundColor` alone changes nothing. */
+export function getTextColor(p: HighlightProps): string {
+  if (p.color) return resolveColor(p.color);
+  if (p.withWhiteBackground) return resolveColor('surface0');
+  if (p.withBrandDarkBackground) return resolveColor('brandLight');
+  if (p.withBrandMidBackground || p.withBrandLightBackground) return resolveColor('brandDarkest');
+  return resolveColor('textHighEmphasis');
+}
+
+/** Box colour of a word-box variant, or undefined when the text has no background at all. */
+export function getWordBoxBackground(p: HighlightProps): string | undefined {
+  if (p.backgroundColor) return resolveColor(p.backgroundColor);
+  if (p.withWhiteBackground) return 'white';
+  if (p.withBrandDarkBackground) return resolveColor('brandDark');
+  if (p.withBrandMidBackground) return resolveColor('brandMid');
+  if (p.withBrandLightBackground) return resolveColor('brandLight');
+  return undefined;
+}
+
+/** Split at every single space, so "a  b" keeps an empty word and "" is one empty word. */
+export function splitWords(text: string): string[] {
+  return text.split(' ');
+}
+
+export type WordBoxLayout = { row: ViewStyle; box: ViewStyle; word: TextStyle };
+
+export function getWordBoxLayout(variant: WordBoxVariant, hasBackground: boolean): WordBoxLayout {
+  const { height, marginBottom, paddingTop, paddingX } = wordContainerStyles[variant];
+  // Without a background the side margins cancel the first word's padding, so letters line up with the layout edge.
+  const sideMargin = hasBackground ? 0 : -paddingX;
+  return {
+    row: { marginBottom: -marginBottom, marginLeft: sideMargin, marginRight: sideMargin },
+    box: {
+      height: hasBackground ? height + 2 * paddingX : height,
+      marginBottom,
+      paddingVertical: hasBackground ? paddingX : 0,
+    },
+    word: { paddingTop, paddingHorizontal: paddingX },
+  };
+}
