@@ -1,0 +1,87 @@
+import { exerciseDataEntries, type ExerciseData } from './exerciseData';
+import {
+  toExerciseSet,
+  type CreateExerciseSetsVariables,
+  type ExerciseSetInput,
+  type UnitSystem,
+} from './handleCreateWorkoutSessionExerciseSets';
+
+/** Sends one set-recording request; resolves with the mutation's result or rejects. */
+export type SendExerciseSets = (variables: CreateExerciseSetsVariables) => Promise<unknown>;
+
+export type RecordOutcome =
+  { status: 'sent'; sets: ExerciseSetInput[] } | { status: 'nothing' } | { status: 'failed'; error: unknown };
+
+export type RecordRequest = {
+  exerciseData: ExerciseData;
+  workoutSessionId: string;
+  units: UnitSystem;
+  send: SendExerciseSets;
+};
+
+export type SetRecorder = {
+  /** Records the pages not yet recorded for this session (or changed since); one request at most. */
+  record(request: RecordRequest): Promise<RecordOutcome>;
+  /** Page number → the set recorded from it, for one session. */
+  recordedEntries(workoutSessionId: string): ReadonlyMap<number, ExerciseSetInput>;
+  /** Forgets every session but the ones kept. */
+  forgetAllBut(keep: readonly string[]): void;
+};
+
+// Apollo resolves a failed mutation with `errors` when an error policy or onError is set.
+function failureOf(result: unknown): unknown {
+  if (result && typeof result === 'object' && 'errors' in result) {
+    const errors = (result as { errors?: unknown }).errors;
+    if (Array.isArray(errors) ? errors.length > 0 : errors) return errors;
+  }
+  return undefined;
+}
+
+const sameSet = (a: ExerciseSetInput, b: ExerciseSetInput) =>
+  a.amount === b.amount && a.reps === b.reps && a.exerciseId === b.exerciseId && a.type === b.type;
+
+export function createSetRecorder(): SetRecorder {
+  const recorded = new Map<string, Map<number, ExerciseSetInput>>();
+  // One request at a time, so a second finish sees what the first one recorded.
+  let queue: Promise<unknown> = Promise.resolve();
+
+  async function recordNow({
+    exerciseData,
+    workoutSessionId,
+    units,
+    send,
+  }: RecordRequest): Promise<RecordOutcome> {
+    const memory = recorded.get(workoutSessionId) ?? new Map<number, ExerciseSetInput>();
+    const pending = exerciseDataEntries(exerciseData)
+      .map(([page, entry]) => [page, toExerciseSet(entry, workoutSessionId, units)] as const)
+      .filter(([page, set]) => {
+        const before = memory.get(page);
+        return !before || !sameSet(before, set);
+      });
+    if (pending.length === 0) return { status: 'nothing' };
+    const sets = pending.map(([, set]) => set);
+    try {
+      const failure = failureOf(await send({ data: sets }));
+      if (failure !== undefined) return { status: 'failed', error: failure };
+    } catch (error) {
+      return { status: 'failed', error };
+    }
+    pending.forEach(([page, set]) => memory.set(page, set));
+    recorded.set(workoutSessionId, memory);
+    return { status: 'sent', sets };
+  }
+
+  return {
+    record(request) {
+      const result = queue.then(() => recordNow(request));
+      queue = result.catch(() => undefined);
+      return result;
+    },
+    recordedEntries(workoutSessionId) {
+      return recorded.get(workoutSessionId) ?? new Map();
+    },
+    forgetAllBut(keep) {
+      for (const id of [...recorded.keys()]) if (!keep.includes(id)) recorded.delete(id);
+    },
+  };
+}
