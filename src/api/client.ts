@@ -1,0 +1,23 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { config } from './config';
+import { createGraphQLClient } from './createGraphQLClient';
+import './devConsole';
+import { possibleTypes } from './graphql/possibleTypes';
+import { stytch } from './stytch';
+
+const graphQL = createGraphQLClient({
+  uri: config.API_URL,
+  stellateApiToken: config.STELLATE_API_TOKEN,
+  getTokens: () => stytch.session.getTokens(),
+  storage: AsyncStorage,
+  possibleTypes,
+});
+
+/** The app's one GraphQL client. */
+export const client = graphQL.client;
+
+/** Restores the persisted GraphQL cache; called once at start-up. */
+export function hydrateGraphQLClient(): Promise<void> {
+  return graphQL.hydrate();
+}

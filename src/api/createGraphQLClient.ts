@@ -1,0 +1,150 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  InMemoryCache,
+  type FieldPolicy,
+  type FieldReadFunction,
+  type NormalizedCacheObject,
+  type PossibleTypesMap,
+  type TypePolicies,
+} from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
+import { setContext } from '@apollo/client/link/context';
+import { AsyncStorageWrapper, CachePersistor } from 'apollo3-cache-persist';
+
+export const CACHE_STORAGE_KEY = 'apollo-cache-persist';
+
+export type SessionTokensReader = () =>
+  { session_token?: string; session_jwt?: string | null } | null | undefined;
+
+export type GraphQLClientOptions = {
+  /** The GraphQL endpoint; requests go to this URL itself. */
+  uri: string;
+  /** The edge cache's API token, sent with every request. */
+  stellateApiToken: string;
+  /** Answers at once with the current session's tokens, or nothing when signed out. */
+  getTokens: SessionTokensReader;
+  /** The device key-value store (AsyncStorage) that keeps the cache across restarts. */
+  storage: ConstructorParameters<typeof AsyncStorageWrapper>[0];
+  fetch?: typeof fetch;
+  possibleTypes?: PossibleTypesMap;
+  /** How long cache changes settle before the persisted copy is written, in ms. */
+  persistDebounceMs?: number;
+};
+
+export type GraphQLClientHandle = {
+  client: ApolloClient<NormalizedCacheObject>;
+  /** Restores the persisted cache once and keeps the persisted copy current from then on. */
+  hydrate: () => Promise<void>;
+  /** Writes the persisted copy now (once hydrated). */
+  persistNow: () => Promise<void>;
+};
+
+type IdFilterArgs = { filter?: { id?: { eq?: unknown } } };
+
+// Detail queries read the record a list already cached, so a detail screen can draw at once.
+function recordById(typename: string): FieldReadFunction {
+  return (existing, { args, toReference, canRead }) => {
+    const id = (args as IdFilterArgs | null)?.filter?.id?.eq;
+    if (typeof id !== 'string' || id === '') return existing;
+    // A record nothing has cached yet counts as missing, so the query goes to the network.
+    const record = toReference({ __typename: typename, id });
+    return canRead(record) ? record : undefined;
+  };
+}
+
+// Lists are never joined by the cache: a new value replaces the stored one (a new first page replaces
+// the longer list load-more left). `merge: false` is that same replacement, stated so Apollo does not
+// warn about data loss when a list gets shorter.
+const replaceOnWrite: FieldPolicy = { merge: false };
+
+const listFieldsReplacedOnWrite = [
+  'allMeals',
+  'allExercises',
+  'allWorkouts',
+  'allVideoClasses',
+  'schedule',
+  'guideSchedule',
+  'videoSeriesSchedule',
+  'activeGuides',
+  'activeVideoSeries',
+  'progressEntries',
+  'exerciseNotes',
+  'exerciseHistory',
+];
+
+export const typePolicies: TypePolicies = {
+  ResponsiveImage: {
+    keyFields: (image) => (typeof image.src === 'string' ? `ResponsiveImage:${image.src}` : false),
+  },
+  Query: {
+    fields: {
+      ...Object.fromEntries(listFieldsReplacedOnWrite.map((field) => [field, replaceOnWrite])),
+      exercise: { read: recordById('ExerciseRecord') },
+      meal: { read: recordById('MealRecord') },
+      videoSeries: { read: recordById('VideoSeriesRecord') },
+      videoClass: { read: recordById('VideoClassRecord') },
+      workout: { read: recordById('WorkoutRecord') },
+      guide: { read: recordById('GuideRecord') },
+    },
+  },
+};
+
+export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClientHandle {
+  // The tokens are read afresh for every operation, so sign-in and log-out count from the next request.
+  const headers = setContext((_operation, context) => {
+    const jwt = options.getTokens()?.session_jwt;
+    return {
+      headers: {
+        ...(context.headers as Record<string, string> | undefined),
+        'Stellate-Api-Token': options.stellateApiToken,
+        authorization: jwt ? `Bearer ${jwt}` : '',
+      },
+    };
+  });
+
+  const transport = new BatchHttpLink({
+    uri: options.uri,
+    batchMax: 5,
+    batchInterval: 50,
+    fetch: options.fetch,
+  });
+
+  // Type names are added to every selection by default; identity and fragment matching rely on it.
+  const cache = new InMemoryCache({ typePolicies, possibleTypes: options.possibleTypes });
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([headers, transport]),
+    cache,
+    // A mutation's reply with GraphQL errors resolves with its data and the errors.
+    defaultOptions: { mutate: { errorPolicy: 'all' } },
+  });
+
+  let persistor: CachePersistor<NormalizedCacheObject> | undefined;
+  let restoring: Promise<void> | undefined;
+
+  const hydrate = () => {
+    restoring ??= (async () => {
+      // Built here, not earlier, so nothing is written over the stored copy before it is read.
+      persistor = new CachePersistor({
+        cache,
+        storage: new AsyncStorageWrapper(options.storage),
+        key: CACHE_STORAGE_KEY,
+        // A cache that outgrows a limit would be dropped silently; the whole cache is kept.
+        maxSize: false,
+        debounce: options.persistDebounceMs,
+      });
+      await persistor.restore();
+    })().catch((error: unknown) => {
+      restoring = undefined;
+      throw error;
+    });
+    return restoring;
+  };
+
+  const persistNow = async () => {
+    await persistor?.persist();
+  };
+
+  return { client, hydrate, persistNow };
+}

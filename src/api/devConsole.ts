@@ -1,0 +1,26 @@
+/** Log lines meant for the developer, kept apart from the app's own console output. */
+export type DevConsole = {
+  log: (...args: unknown[]) => void;
+  clear: () => void;
+};
+
+declare global {
+  interface Console {
+    /** The developer log console; present in development builds only. */
+    dev?: DevConsole;
+  }
+}
+
+function createDevConsole(): DevConsole {
+  return {
+    log: (...args) => console.log('[dev]', ...args),
+    clear: () => console.clear?.(),
+  };
+}
+
+/** The developer console of this build, or undefined outside development builds. */
+export const devConsole: DevConsole | undefined = __DEV__ ? createDevConsole() : undefined;
+
+if (devConsole) {
+  console.dev = devConsole;
+}
