@@ -1,4 +1,4 @@
-export type Units = 'METRIC' | 'IMPERIAL';
+import { Units, type ActivityLevel } from '../api/graphql/generated';
 
 // One section per questionnaire step, named like the step, plus the loose `frequency`
 // (never sent; rebuilt from the stored day count on a fill).
@@ -12,7 +12,7 @@ export type OnboardingFormValues = {
     preferredUnits: Units;
   };
   gender: { gender?: string };
-  activity: { activityLevel?: string };
+  activity: { activityLevel?: ActivityLevel };
   natal: { parentalStatus?: string; trimester?: string | number | null };
   location: { location?: string };
   'exercise-days': { daysInWeek: string[] };
@@ -28,7 +28,7 @@ const LOADED_AT = new Date().toISOString();
 
 export function getOnboardingFormDefaults(): OnboardingFormValues {
   return {
-    basic: { birthday: LOADED_AT, weight: '', height: '', preferredUnits: 'METRIC' },
+    basic: { birthday: LOADED_AT, weight: '', height: '', preferredUnits: Units.Metric },
     gender: {},
     activity: {},
     natal: {},

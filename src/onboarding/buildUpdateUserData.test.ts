@@ -1,3 +1,4 @@
+import { ActivityLevel, Units } from '../api/graphql/generated';
 import { buildUpdateUserData } from './buildUpdateUserData';
 import { getOnboardingValuesFromUser, type OnboardingUser } from './getOnboardingValuesFromUser';
 import { getOnboardingFormDefaults, type OnboardingFormValues } from './OnboardingFormValues';
@@ -28,9 +29,9 @@ const stored: OnboardingUser = {
   birthday: '1990-04-02T00:00:00.000Z',
   weight: 75,
   height: 183,
-  preferredUnits: 'IMPERIAL',
+  preferredUnits: Units.Imperial,
   gender: 'female',
-  activityLevel: 'VERY_ACTIVE',
+  activityLevel: ActivityLevel.VeryActive,
   parentalStatus: 'pre-natal',
   trimester: 2,
   location: 'home',
@@ -42,11 +43,11 @@ const stored: OnboardingUser = {
 
 describe('buildUpdateUserData', () => {
   it.each([
-    ['metric', { weight: '75', height: '180', preferredUnits: 'METRIC' as const }, 75, 180],
-    ['imperial', { weight: '165', height: '72', preferredUnits: 'IMPERIAL' as const }, 75, 183],
+    ['metric', { weight: '75', height: '180', preferredUnits: Units.Metric }, 75, 180],
+    ['imperial', { weight: '165', height: '72', preferredUnits: Units.Imperial }, 75, 183],
     [
       'metric weight rounded half up',
-      { weight: '70.5', height: '170', preferredUnits: 'METRIC' as const },
+      { weight: '70.5', height: '170', preferredUnits: Units.Metric },
       71,
       170,
     ],
@@ -79,7 +80,7 @@ describe('buildUpdateUserData', () => {
 describe('saving answers filled from the member’s record', () => {
   it('fills imperial figures and sends the stored ones back unchanged', () => {
     const { values, hydrated } = filled(stored);
-    expect(values.basic).toMatchObject({ weight: 165, height: '72', preferredUnits: 'IMPERIAL' });
+    expect(values.basic).toMatchObject({ weight: 165, height: '72', preferredUnits: Units.Imperial });
     expect(values.frequency).toBe('3');
     expect(buildUpdateUserData(values, hydrated)).toMatchObject({ weight: 75, height: 183, trimester: 2 });
   });
@@ -96,15 +97,15 @@ describe('saving answers filled from the member’s record', () => {
   });
 
   it('converts when the unit system changed after the fill', () => {
-    const { values, hydrated } = filled({ ...stored, height: 171, preferredUnits: 'METRIC' });
+    const { values, hydrated } = filled({ ...stored, height: 171, preferredUnits: Units.Metric });
     expect(values.basic.height).toBe('171');
-    values.basic.preferredUnits = 'IMPERIAL';
+    values.basic.preferredUnits = Units.Imperial;
     values.basic.height = '67';
     expect(buildUpdateUserData(values, hydrated).height).toBe(170);
   });
 
   it('fills a record without height, weight or days', () => {
-    const { values } = filled({ preferredUnits: 'METRIC' });
+    const { values } = filled({ preferredUnits: Units.Metric });
     expect(values.basic).toMatchObject({ weight: 0, height: undefined });
     expect(values.frequency).toBeUndefined();
     expect(values.natal.trimester).toBeNull();

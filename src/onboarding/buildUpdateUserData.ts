@@ -1,3 +1,4 @@
+import { Units, type UpdateUserArgs } from '../api/graphql/generated';
 import type { OnboardingFormValues } from './OnboardingFormValues';
 import {
   CENTIMETRES_PER_INCH,
@@ -5,23 +6,6 @@ import {
   toNumberOrNull,
   type HydratedHeight,
 } from './onboardingUnits';
-
-export type OnboardingUpdateUserData = {
-  birthday: string;
-  weight: number | null;
-  height: number | null;
-  preferredUnits: OnboardingFormValues['basic']['preferredUnits'];
-  gender: string | undefined;
-  activityLevel: string | undefined;
-  parentalStatus: string | undefined;
-  trimester: number | null;
-  location: string | undefined;
-  daysInWeek: string[];
-  goal: string | undefined;
-  experience: string | undefined;
-  trainer: string | undefined;
-  showCalories: true;
-};
 
 function toHeightCentimetres(
   basic: OnboardingFormValues['basic'],
@@ -32,7 +16,7 @@ function toHeightCentimetres(
   }
   const typed = toNumberOrNull(basic.height);
   if (typed === null) return null;
-  return basic.preferredUnits === 'IMPERIAL' ? Math.round(typed * CENTIMETRES_PER_INCH) : typed;
+  return basic.preferredUnits === Units.Imperial ? Math.round(typed * CENTIMETRES_PER_INCH) : typed;
 }
 
 // The answers as the API stores them: whole kilograms, centimetres, and the trimester only
@@ -40,13 +24,13 @@ function toHeightCentimetres(
 export function buildUpdateUserData(
   values: OnboardingFormValues,
   hydratedHeight: HydratedHeight | null = null,
-): OnboardingUpdateUserData {
+): UpdateUserArgs {
   const { basic, natal } = values;
   const typedWeight = toNumberOrNull(basic.weight);
   const kilograms =
     typedWeight === null
       ? null
-      : basic.preferredUnits === 'IMPERIAL'
+      : basic.preferredUnits === Units.Imperial
         ? typedWeight * KILOGRAMS_PER_POUND
         : typedWeight;
   const trimester = natal.parentalStatus === 'pre-natal' ? toNumberOrNull(natal.trimester) : null;

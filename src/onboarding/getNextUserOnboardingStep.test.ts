@@ -1,3 +1,4 @@
+import { ActivityLevel } from '../api/graphql/generated';
 import { getNextUserOnboardingStep, type OnboardingAnswers } from './getNextUserOnboardingStep';
 
 const answered: OnboardingAnswers = {
@@ -5,7 +6,7 @@ const answered: OnboardingAnswers = {
   weight: 70,
   height: 171,
   gender: 'female',
-  activityLevel: 'MODERATELY_ACTIVE',
+  activityLevel: ActivityLevel.ModeratelyActive,
   parentalStatus: 'none',
   trimester: null,
   location: 'gym',
@@ -20,7 +21,8 @@ describe('getNextUserOnboardingStep', () => {
     ['everything answered', {}, null],
     ['no birthday', { birthday: null }, 'basic'],
     ['weight 0', { weight: 0 }, 'basic'],
-    ['empty height', { height: '' }, 'basic'],
+    ['no height', { height: null }, 'basic'],
+    ['empty birthday', { birthday: '' }, 'basic'],
     ['no gender', { gender: undefined }, 'gender'],
     ['no activity level', { activityLevel: null }, 'activity'],
     ['no parental status', { parentalStatus: '' }, 'natal'],

@@ -1,22 +1,24 @@
+import type { FullUserFragment } from '../api/graphql/generated';
 import type { OnboardingStep } from './onboardingSteps';
 
-type Answer = string | number | null | undefined;
+// The answers the questionnaire collects, as the member's record carries them.
+export type OnboardingAnswers = Pick<
+  FullUserFragment,
+  | 'birthday'
+  | 'weight'
+  | 'height'
+  | 'gender'
+  | 'activityLevel'
+  | 'parentalStatus'
+  | 'trimester'
+  | 'location'
+  | 'daysInWeek'
+  | 'goal'
+  | 'experience'
+  | 'trainer'
+>;
 
-// The answers the questionnaire collects, as any member record carries them.
-export type OnboardingAnswers = {
-  birthday?: Answer;
-  weight?: Answer;
-  height?: Answer;
-  gender?: Answer;
-  activityLevel?: Answer;
-  parentalStatus?: Answer;
-  trimester?: Answer;
-  location?: Answer;
-  daysInWeek?: readonly (string | null)[] | null;
-  goal?: Answer;
-  experience?: Answer;
-  trainer?: Answer;
-};
+type Answer = string | number | null | undefined;
 
 // A stored 0 is as unanswered as an empty text: nobody weighs 0 kg or is in trimester 0.
 function isMissing(value: Answer): boolean {

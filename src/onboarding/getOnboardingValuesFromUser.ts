@@ -1,67 +1,55 @@
+import { Units, type FullUserFragment } from '../api/graphql/generated';
 import type { OnboardingAnswers } from './getNextUserOnboardingStep';
-import type { OnboardingFormValues, Units } from './OnboardingFormValues';
+import type { OnboardingFormValues } from './OnboardingFormValues';
 import { CENTIMETRES_PER_INCH, KILOGRAMS_PER_POUND, type HydratedHeight } from './onboardingUnits';
 
-export type OnboardingUser = OnboardingAnswers & { preferredUnits?: string | null };
+export type OnboardingUser = OnboardingAnswers & Pick<FullUserFragment, 'preferredUnits'>;
 
 export type OnboardingFill = {
   [K in keyof OnboardingFormValues]-?: [K, OnboardingFormValues[K]];
 }[keyof OnboardingFormValues];
+
+const orAbsent = <T>(value: T | null | undefined): T | undefined => value ?? undefined;
 
 // The member's stored answers as the form holds them, whole sections in fill order, and
 // what the height field showed so an untouched height goes back exactly as stored.
 export function getOnboardingValuesFromUser(
   user: OnboardingUser,
   now: Date = new Date(),
-): {
-  fills: OnboardingFill[];
-  hydratedHeight: HydratedHeight | null;
-} {
-  const imperial = user.preferredUnits === 'IMPERIAL';
-  const kilograms = typeof user.weight === 'number' ? user.weight : Number(user.weight ?? 0) || 0;
-  const weight = Math.round(imperial ? kilograms / KILOGRAMS_PER_POUND : kilograms);
-  const centimetres = user.height === null || user.height === undefined ? null : Number(user.height);
+): { fills: OnboardingFill[]; hydratedHeight: HydratedHeight | null } {
+  const preferredUnits = user.preferredUnits ?? Units.Metric;
+  const imperial = preferredUnits === Units.Imperial;
+  const kilograms = user.weight ?? 0;
+  const centimetres = user.height ?? null;
   const height =
-    centimetres === null || Number.isNaN(centimetres)
+    centimetres === null
       ? undefined
-      : imperial
-        ? String(Math.round(centimetres / CENTIMETRES_PER_INCH))
-        : String(centimetres);
-  const preferredUnits = (user.preferredUnits ?? undefined) as Units;
-  const optional = (value: string | number | null | undefined) =>
-    value === null || value === undefined ? undefined : String(value);
-  const daysInWeek = user.daysInWeek?.filter((day): day is string => typeof day === 'string');
+      : String(imperial ? Math.round(centimetres / CENTIMETRES_PER_INCH) : centimetres);
 
   return {
     fills: [
       [
         'basic',
         {
-          birthday: user.birthday ? String(user.birthday) : now.toISOString(),
-          weight,
+          birthday: user.birthday || now.toISOString(),
+          weight: Math.round(imperial ? kilograms / KILOGRAMS_PER_POUND : kilograms),
           height,
           preferredUnits,
         },
       ],
-      ['gender', { gender: optional(user.gender) }],
-      ['activity', { activityLevel: optional(user.activityLevel) }],
-      [
-        'natal',
-        {
-          parentalStatus: optional(user.parentalStatus),
-          trimester: typeof user.trimester === 'number' ? user.trimester : null,
-        },
-      ],
-      ['location', { location: optional(user.location) }],
+      ['gender', { gender: orAbsent(user.gender) }],
+      ['activity', { activityLevel: orAbsent(user.activityLevel) }],
+      ['natal', { parentalStatus: orAbsent(user.parentalStatus), trimester: user.trimester ?? null }],
+      ['location', { location: orAbsent(user.location) }],
       ['frequency', user.daysInWeek ? String(user.daysInWeek.length) : undefined],
-      ['exercise-days', { daysInWeek: daysInWeek ?? [] }],
-      ['goal', { goal: optional(user.goal) }],
-      ['experience', { experience: optional(user.experience) }],
-      ['trainer', { trainer: optional(user.trainer) }],
+      ['exercise-days', { daysInWeek: user.daysInWeek ?? [] }],
+      ['goal', { goal: orAbsent(user.goal) }],
+      ['experience', { experience: orAbsent(user.experience) }],
+      ['trainer', { trainer: orAbsent(user.trainer) }],
     ],
     hydratedHeight:
       height === undefined || centimetres === null
         ? null
-        : { centimetres, shown: height, units: user.preferredUnits ?? '' },
+        : { centimetres, shown: height, units: preferredUnits },
   };
 }

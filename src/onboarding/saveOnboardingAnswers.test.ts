@@ -11,11 +11,11 @@ function fakes(overrides: Partial<SaveOnboardingDependencies> = {}) {
   const dependencies: SaveOnboardingDependencies = {
     updateUser: jest.fn(async () => {
       calls.push('updateUser');
-      return {};
+      return { data: { updateUser: { id: 'member-1' } } };
     }),
     generatePlan: jest.fn(async () => {
       calls.push('generatePlan');
-      return {};
+      return { data: { createPlanSchedule: { count: 12 } } };
     }),
     refetchSchedule: jest.fn(async () => {
       calls.push('refetchSchedule');
@@ -49,7 +49,10 @@ describe('saveOnboardingAnswers', () => {
 
   it.each([
     ['rejects', () => Promise.reject(new Error('Network request failed'))],
-    ['answers with errors', () => Promise.resolve({ errors: [{ message: 'Invalid weight' }] })],
+    [
+      'answers with errors',
+      () => Promise.resolve({ data: { updateUser: null }, errors: [{ message: 'Invalid weight' }] }),
+    ],
   ])('generates no plan when updateUser %s', async (_case, updateUser) => {
     const { calls, dependencies } = fakes({ updateUser });
     await expect(saveOnboardingAnswers(data, dependencies)).rejects.toThrow(
@@ -60,7 +63,11 @@ describe('saveOnboardingAnswers', () => {
 
   it('reports a plan generation with errors as a client error and skips the refetch', async () => {
     const { calls, dependencies } = fakes({
-      generatePlan: () => Promise.resolve({ errors: [{ message: 'No plan for these answers' }] }),
+      generatePlan: () =>
+        Promise.resolve({
+          data: { createPlanSchedule: null },
+          errors: [{ message: 'No plan for these answers' }],
+        }),
     });
     const failure = await saveOnboardingAnswers(data, dependencies).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ApolloError);
