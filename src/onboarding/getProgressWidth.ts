@@ -1,9 +1,5 @@
-import { Dimensions } from 'react-native';
-
+import { DEVICE_WIDTH } from '../theme/constants';
 import { onboardingSteps } from './onboardingSteps';
-
-// Read once at load, like the rest of the app's window metrics.
-const DEVICE_WIDTH = Dimensions.get('window').width;
 
 export function getProgressWidth(step: string, deviceWidth: number = DEVICE_WIDTH): number {
   const position = (onboardingSteps as readonly string[]).indexOf(step) + 1;
