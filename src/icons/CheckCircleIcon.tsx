@@ -1,7 +1,7 @@
 import { LinearGradient, Stop } from 'react-native-svg';
 
+import { colors } from '../theme/tokens';
 import { IconCanvas } from './createIcon';
-import { BRAND_LIGHT, CYAN } from './iconPaints';
 import { circlePath } from './iconShapes';
 import type { IconForm, IconProps } from './iconTypes';
 
@@ -29,8 +29,8 @@ export function CheckCircleIcon({ size: _size, color: _color, fillOpacity: _opac
       fills={[form.paint]}
       defs={
         <LinearGradient id={GRADIENT_ID} x1={0} y1={40} x2={80} y2={40} gradientUnits="userSpaceOnUse">
-          <Stop offset={0} stopColor={BRAND_LIGHT} />
-          <Stop offset={1} stopColor={CYAN} />
+          <Stop offset={0} stopColor={colors.brandLight} />
+          <Stop offset={1} stopColor={colors.brandMid} />
         </LinearGradient>
       }
     />

@@ -16,4 +16,3 @@ export const cyan: IconPaint = { fill: CYAN, opacity: 1 };
 export function tintable(opacity: number, tintOpacity: number): IconPaint {
   return { fill: WHITE, opacity, tintOpacity };
 }
-export const BRAND_LIGHT = '#C3F4FF';
