@@ -1,0 +1,594 @@
+import { comingMonday, isValidMoment, toDay, WEEKDAYS } from '../dates';
+import { macronutrientBreakdown } from '../macros';
+import { generatePlan, PlanInputError } from '../plan';
+import { activeEnrolment, endProgramme, ProgrammeInputError, scheduleProgramme } from '../programmes';
+import { newId, type Store } from '../store';
+import type {
+  ExerciseNote,
+  ExerciseSwap,
+  GroupItem,
+  Member,
+  Performance,
+  ProgressEntry,
+  RecordedSet,
+  ScheduleEntry,
+  Weekday,
+  Workout,
+  WorkoutSession,
+} from '../types';
+import {
+  absoluteUrl,
+  badInput,
+  currentMember,
+  forbidden,
+  notFound,
+  requireMember,
+  type LocalApiContext,
+} from './context';
+
+type Args = Record<string, unknown>;
+type Data<T> = { data: T };
+
+const nowIso = () => new Date().toISOString();
+
+function moment(value: unknown, field: string): string {
+  if (typeof value !== 'string' || !isValidMoment(value)) throw badInput(`"${field}" is not a valid date.`);
+  return value;
+}
+
+function programmeError<T>(run: () => T): T {
+  try {
+    return run();
+  } catch (error) {
+    if (error instanceof ProgrammeInputError || error instanceof PlanInputError)
+      throw badInput(error.message);
+    throw error;
+  }
+}
+
+function ownEntry(store: Store, member: Member, id: string): ScheduleEntry {
+  const entry = store.schedule.get(id);
+  if (!entry || entry.memberId !== member.id) throw notFound('Scheduled item');
+  return entry;
+}
+
+function ownSession(store: Store, member: Member, id: string): WorkoutSession {
+  const session = store.workoutSessions.get(id);
+  if (!session || session.memberId !== member.id) throw notFound('Workout session');
+  return session;
+}
+
+function ownNote(store: Store, member: Member, id: string): ExerciseNote {
+  const note = store.exerciseNotes.get(id);
+  if (!note || note.memberId !== member.id) throw notFound('Exercise note');
+  return note;
+}
+
+function ownProgressEntry(store: Store, member: Member, id: string): ProgressEntry {
+  const entry = store.progressEntries.get(id);
+  if (!entry || entry.memberId !== member.id) throw notFound('Progress entry');
+  return entry;
+}
+
+/** The workout as the session runs it: each swap puts the new exercise into its block. */
+export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
+  if (swaps.length === 0) return workout;
+  const swapFor = (blockId: string, exerciseId: string) =>
+    swaps.find((s) => s.exerciseBlockId === blockId && s.originalExerciseId === exerciseId)?.newExerciseId;
+  const swapItem = (item: GroupItem): GroupItem => {
+    if (item.kind === 'WorkoutExerciseBlockRecord') {
+      const replacement = swapFor(item.id, item.workoutExerciseId);
+      return replacement ? { ...item, workoutExerciseId: replacement } : item;
+    }
+    if (item.kind === 'SuperSetGroupRecord') {
+      return {
+        ...item,
+        exercises: item.exercises.map((entry) => {
+          if (entry.kind !== 'SuperSetWorkoutExerciseBlockRecord') return entry;
+          const replacement = swapFor(entry.id, entry.superSetExerciseId);
+          return replacement ? { ...entry, superSetExerciseId: replacement } : entry;
+        }),
+      };
+    }
+    return item;
+  };
+  return {
+    ...workout,
+    exerciseGroup: workout.exerciseGroup.map((group) => ({
+      ...group,
+      exercises: group.exercises.map(swapItem),
+    })),
+  };
+}
+
+/** Prescribed work of a workout: the exercises, sets and repetitions it asks for. */
+function prescribed(workout: Workout) {
+  const exercises = new Set<string>();
+  let sets = 0;
+  let reps = 0;
+  for (const group of workout.exerciseGroup) {
+    for (const item of group.exercises) {
+      if (item.kind === 'WorkoutExerciseBlockRecord') {
+        exercises.add(item.workoutExerciseId);
+        for (const entry of item.exercise) {
+          if (entry.kind === 'WorkoutExerciseSetRecord') {
+            sets += 1;
+            reps += entry.reps;
+          }
+        }
+      } else if (item.kind === 'SuperSetGroupRecord') {
+        for (const entry of item.exercises) {
+          if (entry.kind === 'SuperSetWorkoutExerciseBlockRecord') {
+            exercises.add(entry.superSetExerciseId);
+            sets += 1;
+            reps += entry.reps;
+          }
+        }
+      }
+    }
+  }
+  return { exercises, sets, reps };
+}
+
+export function sessionSummary(store: Store, session: WorkoutSession) {
+  const workout = store.workout(session.workoutId);
+  const plan = workout
+    ? prescribed(applySwaps(workout, session.alternativeExercises))
+    : { exercises: new Set<string>(), sets: 0, reps: 0 };
+  const performances = [...store.performances.values()].filter((p) => p.workoutSessionId === session.id);
+  const sets = [...store.recordedSets.values()].filter((s) =>
+    performances.some((p) => p.id === s.performanceId),
+  );
+  const performed = new Set(
+    performances.filter((p) => sets.some((s) => s.performanceId === p.id)).map((p) => p.exerciseId),
+  );
+  const duration = session.endDate
+    ? Math.max(0, Math.round((Date.parse(session.endDate) - Date.parse(session.startDate)) / 1000))
+    : 0;
+  return {
+    id: `summary-${session.id}`,
+    totalExercises: plan.exercises.size,
+    numExercisesCompleted: performed.size,
+    totalSets: plan.sets,
+    numSetsCompleted: sets.length,
+    totalReps: plan.reps,
+    numRepsCompleted: sets.reduce((sum, s) => sum + (s.type === 'time' ? s.amount : (s.reps ?? 0)), 0),
+    durationSeconds: duration,
+  };
+}
+
+const GENDERS = ['male', 'female', 'other', 'prefer-not-to-say'];
+const EXPERIENCE = ['beginner', 'intermediate', 'advanced'];
+const GOALS = ['strong', 'lean', 'maintain'];
+const LOCATIONS = ['gym', 'home'];
+const TRAINERS = ['sorine', 'nalia'];
+const PARENTAL = ['none', 'post-natal', 'pre-natal'];
+
+function oneOf(value: unknown, allowed: string[], field: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !allowed.includes(value))
+    throw badInput(`"${field}" is not one of ${allowed.join(', ')}.`);
+  return value;
+}
+
+function positive(value: unknown, field: string): number | null {
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
+    throw badInput(`"${field}" must be above 0.`);
+  return value;
+}
+
+/** Applies the answers a caller sent; fields left out stay as they are. */
+function updateMember(member: Member, data: Args): void {
+  const has = (key: string) => key in data && data[key] !== undefined;
+  if (has('birthday')) member.birthday = data.birthday === null ? null : moment(data.birthday, 'birthday');
+  if (has('weight')) member.weight = positive(data.weight, 'weight');
+  if (has('height')) member.height = positive(data.height, 'height');
+  if (has('preferredUnits')) member.preferredUnits = data.preferredUnits as Member['preferredUnits'];
+  if (has('gender')) member.gender = oneOf(data.gender, GENDERS, 'gender');
+  if (has('activityLevel')) member.activityLevel = (data.activityLevel as string | null) ?? null;
+  if (has('parentalStatus')) member.parentalStatus = oneOf(data.parentalStatus, PARENTAL, 'parentalStatus');
+  if (has('trimester')) {
+    const t = data.trimester;
+    if (t !== null && (typeof t !== 'number' || ![1, 2, 3].includes(t)))
+      throw badInput('"trimester" is 1, 2 or 3.');
+    member.trimester = t as number | null;
+  }
+  if (has('location')) member.location = oneOf(data.location, LOCATIONS, 'location');
+  if (has('daysInWeek')) {
+    const days = data.daysInWeek as string[] | null;
+    if (days !== null && days.some((d) => !WEEKDAYS.includes(d as Weekday))) {
+      throw badInput('"daysInWeek" holds weekday ids, "monday" to "sunday".');
+    }
+    member.daysInWeek = days === null ? null : ([...new Set(days)] as Weekday[]);
+    member.frequency = days === null ? null : String(member.daysInWeek?.length ?? 0);
+  }
+  if (has('goal')) member.goal = oneOf(data.goal, GOALS, 'goal');
+  if (has('experience')) member.experience = oneOf(data.experience, EXPERIENCE, 'experience');
+  if (has('trainer')) member.trainer = oneOf(data.trainer, TRAINERS, 'trainer');
+  if (has('showCalories')) member.showCalories = (data.showCalories as boolean | null) ?? null;
+  if (has('termsAcceptedAt')) {
+    member.termsAcceptedAt =
+      data.termsAcceptedAt === null ? null : moment(data.termsAcceptedAt, 'termsAcceptedAt');
+  }
+  if (member.parentalStatus !== 'pre-natal') member.trimester = null;
+  member.updatedAt = nowIso();
+}
+
+function scheduleWindow(store: Store, member: Member, startDate: unknown, endDate: unknown): ScheduleEntry[] {
+  const bound = (value: unknown, name: string) => {
+    if (value === null || value === undefined) return null;
+    const day = typeof value === 'string' ? toDay(value) : null;
+    if (!day) throw badInput(`"${name}" is not a valid date.`);
+    return day;
+  };
+  const start = bound(startDate, 'startDate');
+  const end = bound(endDate, 'endDate');
+  return store
+    .memberSchedule(member.id)
+    .filter((e) => (start === null || e.scheduledDate >= start) && (end === null || e.scheduledDate <= end));
+}
+
+function programmeEntries(store: Store, member: Member, kind: 'guide' | 'videoSeries', id: string) {
+  return store
+    .memberSchedule(member.id)
+    .filter((e) => (kind === 'guide' ? e.guideId === id : e.videoSeriesId === id));
+}
+
+function activeProgrammes<T extends { id: string }>(
+  store: Store,
+  member: Member,
+  kind: 'guide' | 'videoSeries',
+  records: T[],
+) {
+  return records.filter((r) => activeEnrolment(store, member, kind, r.id));
+}
+
+function sortNewestFirst<T extends { createdAt: string }>(items: T[]): T[] {
+  return [...items].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+}
+
+export const memberResolvers = {
+  Query: {
+    user: (_: unknown, _args: Args, ctx: LocalApiContext) => currentMember(ctx),
+    schedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      scheduleWindow(ctx.store, requireMember(ctx), args.startDate, args.endDate),
+    workoutWithAlternativeExercises: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const session = ownSession(ctx.store, requireMember(ctx), String(args.workoutSessionId));
+      if (session.workoutId !== String(args.workoutId))
+        throw badInput('That session belongs to another workout.');
+      const workout = ctx.store.workout(session.workoutId);
+      return workout ? applySwaps(workout, session.alternativeExercises) : null;
+    },
+    workoutSession: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      ownSession(ctx.store, requireMember(ctx), String(args.workoutSessionId)),
+    exerciseHistory: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const performances = [...ctx.store.performances.values()].filter(
+        (p) => p.memberId === member.id && p.exerciseId === String(args.exerciseId),
+      );
+      return sortNewestFirst(performances).filter((p) =>
+        [...ctx.store.recordedSets.values()].some((s) => s.performanceId === p.id),
+      );
+    },
+    exerciseNotes: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      return sortNewestFirst(
+        [...ctx.store.exerciseNotes.values()].filter(
+          (n) => n.memberId === member.id && n.exerciseId === String(args.exerciseId),
+        ),
+      );
+    },
+    activeGuides: (_: unknown, _args: Args, ctx: LocalApiContext) =>
+      activeProgrammes(ctx.store, requireMember(ctx), 'guide', ctx.store.content.guides),
+    guideSchedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      programmeEntries(ctx.store, requireMember(ctx), 'guide', String(args.guideId)),
+    activeVideoSeries: (_: unknown, _args: Args, ctx: LocalApiContext) =>
+      activeProgrammes(ctx.store, requireMember(ctx), 'videoSeries', ctx.store.content.videoSeries),
+    videoSeriesSchedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      programmeEntries(ctx.store, requireMember(ctx), 'videoSeries', String(args.videoSeriesId)),
+    challengeEnrollment: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const id = String(args.id);
+      // Screens send the member's own id (empty while the profile loads); an enrolment id works too.
+      if (id === '') return null;
+      const code =
+        (args.challengeCode as string | null | undefined) ?? ctx.store.content.challenge.challengeCampaign;
+      const own = [...ctx.store.challengeEnrollments.values()].filter((e) => e.memberId === member.id);
+      if (id === member.id) return own.find((e) => e.challengeCode === code) ?? null;
+      const byId = own.find((e) => e.id === id);
+      if (byId) return byId;
+      throw forbidden('You can only read your own enrolment.');
+    },
+    challengeEnrollments: (_: unknown, _args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      return [...ctx.store.challengeEnrollments.values()].filter((e) => e.memberId === member.id);
+    },
+    getTotalEnrollments: (_: unknown, args: Args, ctx: LocalApiContext) => ({
+      total: [...ctx.store.challengeEnrollments.values()].filter(
+        (e) => e.challengeCode === args.challengeCode,
+      ).length,
+    }),
+    verifyImportedUser: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      ctx.store.isImportedEmail(String(args.email)),
+    progressEntries: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const entries = sortNewestFirst(
+        [...ctx.store.progressEntries.values()].filter((e) => e.memberId === member.id),
+      );
+      const limit = args.limit as number | null | undefined;
+      if (limit === null || limit === undefined) return entries;
+      if (limit < 0) throw badInput('"limit" must be 0 or more.');
+      return entries.slice(0, limit);
+    },
+    progressEntry: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      ownProgressEntry(ctx.store, requireMember(ctx), String(args.id)),
+  },
+
+  Mutation: {
+    identifyUser: (
+      _: unknown,
+      args: Partial<Data<{ firstName?: string | null; lastName?: string | null } | null>>,
+      ctx: LocalApiContext,
+    ) => {
+      const member = requireMember(ctx);
+      const data = args.data ?? {};
+      if (data.firstName) member.firstName = data.firstName;
+      if (data.lastName) member.lastName = data.lastName;
+      return member;
+    },
+    updateUser: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      updateMember(member, args.data);
+      return member;
+    },
+    createPlanSchedule: (_: unknown, _args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const now = new Date();
+      return { count: programmeError(() => generatePlan(ctx.store, member, comingMonday(now), now)) };
+    },
+    reschedule: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const entry = ownEntry(ctx.store, requireMember(ctx), String(args.scheduledItemId));
+      const day = typeof args.scheduledDate === 'string' ? toDay(args.scheduledDate) : null;
+      if (!day) throw badInput('"scheduledDate" is not a valid date.');
+      entry.scheduledDate = day;
+      return entry;
+    },
+
+    createWorkoutSession: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const { workoutId, startDate, scheduledItemId, alternativeExercises } = args.data;
+      const workout = ctx.store.workout(String(workoutId));
+      if (!workout) throw notFound('Workout');
+      const entry = scheduledItemId ? ownEntry(ctx.store, member, String(scheduledItemId)) : null;
+      const swaps = ((alternativeExercises as ExerciseSwap[] | null) ?? []).map((s) => {
+        if (!ctx.store.exercise(s.newExerciseId)) throw notFound('Replacement exercise');
+        return { ...s };
+      });
+      const now = nowIso();
+      const session: WorkoutSession = {
+        id: newId(),
+        memberId: member.id,
+        workoutId: workout.id,
+        scheduledItemId: entry?.id ?? null,
+        planId: entry?.planId ?? null,
+        guideId: entry?.guideId ?? null,
+        startDate: moment(startDate, 'startDate'),
+        endDate: null,
+        alternativeExercises: swaps,
+        createdAt: now,
+        updatedAt: now,
+      };
+      ctx.store.workoutSessions.set(session.id, session);
+      return session;
+    },
+    createWorkoutSessionExerciseSets: (_: unknown, args: Data<Args[]>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      // Check every set before recording any, so a bad one records nothing.
+      for (const set of args.data) {
+        ownSession(ctx.store, member, String(set.workoutSessionId));
+        if (!ctx.store.exercise(String(set.exerciseId))) throw notFound('Exercise');
+        if (typeof set.amount !== 'number' || set.amount < 0) throw badInput('"amount" must be 0 or more.');
+      }
+      const now = nowIso();
+      return args.data.map((set) => {
+        const sessionId = String(set.workoutSessionId);
+        const exerciseId = String(set.exerciseId);
+        let performance = [...ctx.store.performances.values()].find(
+          (p) => p.workoutSessionId === sessionId && p.exerciseId === exerciseId,
+        );
+        if (!performance) {
+          performance = {
+            id: newId(),
+            memberId: member.id,
+            workoutSessionId: sessionId,
+            exerciseId,
+            createdAt: now,
+          } satisfies Performance;
+          ctx.store.performances.set(performance.id, performance);
+        }
+        const recorded: RecordedSet = {
+          id: newId(),
+          memberId: member.id,
+          performanceId: performance.id,
+          type: set.type as RecordedSet['type'],
+          amount: set.amount as number,
+          reps: set.type === 'time' ? null : ((set.reps as number | null | undefined) ?? null),
+          createdAt: now,
+          updatedAt: now,
+        };
+        ctx.store.recordedSets.set(recorded.id, recorded);
+        return recorded;
+      });
+    },
+    updateWorkoutSession: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const session = ownSession(ctx.store, member, String(args.data.workoutSessionId));
+      session.endDate = moment(args.data.endDate, 'endDate');
+      session.updatedAt = nowIso();
+      const entry = session.scheduledItemId ? ctx.store.schedule.get(session.scheduledItemId) : undefined;
+      if (entry && entry.memberId === member.id) entry.isComplete = true;
+      return session;
+    },
+
+    scheduleGuide: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      if (!ctx.store.guide(String(args.guideId))) throw notFound('Guide');
+      programmeError(() =>
+        scheduleProgramme(
+          ctx.store,
+          member,
+          'guide',
+          String(args.guideId),
+          args.exerciseDays as string[],
+          String(args.date),
+        ),
+      );
+      return true;
+    },
+    endGuide: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      endProgramme(ctx.store, requireMember(ctx), 'guide', String(args.guideId)),
+    scheduleVideoSeries: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      if (!ctx.store.videoSeries(String(args.videoSeriesId))) throw notFound('Video series');
+      programmeError(() =>
+        scheduleProgramme(
+          ctx.store,
+          member,
+          'videoSeries',
+          String(args.videoSeriesId),
+          args.exerciseDays as string[],
+          String(args.date),
+        ),
+      );
+      return true;
+    },
+    endVideoSeries: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      endProgramme(ctx.store, requireMember(ctx), 'videoSeries', String(args.videoSeriesId)),
+    createVideoClassSession: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const videoClassId = String(args.data.videoClassId);
+      if (!ctx.store.videoClass(videoClassId)) throw notFound('Video class');
+      const scheduleId = args.data.videoSeriesScheduleId ? String(args.data.videoSeriesScheduleId) : null;
+      if (scheduleId) {
+        const entry = ownEntry(ctx.store, member, scheduleId);
+        if (entry.kind !== 'VideoSeriesSchedule' || entry.videoClassId !== videoClassId) {
+          throw badInput('That scheduled item is not this video class.');
+        }
+        entry.isComplete = true;
+      }
+      const session = {
+        id: newId(),
+        memberId: member.id,
+        videoClassId,
+        videoSeriesScheduleId: scheduleId,
+        createdAt: nowIso(),
+      };
+      ctx.store.videoClassSessions.push(session);
+      return session;
+    },
+
+    createExerciseNote: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const exerciseId = String(args.data.exerciseId);
+      if (!ctx.store.exercise(exerciseId)) throw notFound('Exercise');
+      const now = nowIso();
+      const note: ExerciseNote = {
+        id: newId(),
+        memberId: member.id,
+        exerciseId,
+        note: String(args.data.note),
+        createdAt: now,
+        updatedAt: now,
+      };
+      ctx.store.exerciseNotes.set(note.id, note);
+      return note;
+    },
+    updateExerciseNote: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const note = ownNote(ctx.store, requireMember(ctx), String(args.data.exerciseNoteId));
+      note.note = String(args.data.updatedNote);
+      note.updatedAt = nowIso();
+      return note;
+    },
+    deleteExerciseNote: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const note = ownNote(ctx.store, requireMember(ctx), String(args.exerciseNoteId));
+      ctx.store.exerciseNotes.delete(note.id);
+      return note;
+    },
+
+    createEnrollmentChallenge: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      if (args.data.userId !== member.id) throw forbidden('You can only enrol yourself.');
+      const { challenge } = ctx.store.content;
+      if (args.data.challengeCode !== challenge.challengeCampaign) throw notFound('Challenge');
+      if (!challenge.enrollmentActive) throw badInput('Enrolment for this challenge has closed.');
+      const existing = [...ctx.store.challengeEnrollments.values()].find(
+        (e) => e.memberId === member.id && e.challengeCode === challenge.challengeCampaign,
+      );
+      if (existing) return existing;
+      const enrolment = {
+        id: newId(),
+        memberId: member.id,
+        challengeCode: challenge.challengeCampaign,
+        createdAt: nowIso(),
+      };
+      ctx.store.challengeEnrollments.set(enrolment.id, enrolment);
+      return enrolment;
+    },
+
+    createProgressEntry: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const { date, weight, note, displayImage } = args.data;
+      if (typeof displayImage !== 'string' || displayImage === '')
+        throw badInput('"displayImage" is required.');
+      const entry: ProgressEntry = {
+        id: newId(),
+        memberId: member.id,
+        displayImage,
+        date: moment(date, 'date'),
+        weight: positive(weight, 'weight') ?? 0,
+        note: typeof note === 'string' ? note : '',
+        createdAt: nowIso(),
+      };
+      ctx.store.progressEntries.set(entry.id, entry);
+      return entry;
+    },
+    deleteProgressEntry: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const entry = ownProgressEntry(ctx.store, requireMember(ctx), String(args.id));
+      ctx.store.progressEntries.delete(entry.id);
+      return entry;
+    },
+  },
+
+  User: {
+    macronutrientBreakdown: (member: Member) => macronutrientBreakdown(member),
+    targetCalories: (member: Member) => macronutrientBreakdown(member)?.kcal ?? null,
+  },
+  ScheduledItem: { __resolveType: (entry: ScheduleEntry) => entry.kind },
+  PlanSchedule: {
+    workout: (e: ScheduleEntry, _args: Args, ctx: LocalApiContext) =>
+      e.workoutId ? ctx.store.workout(e.workoutId) : null,
+  },
+  GuideSchedule: {
+    workout: (e: ScheduleEntry, _args: Args, ctx: LocalApiContext) =>
+      e.workoutId ? ctx.store.workout(e.workoutId) : null,
+  },
+  VideoSeriesSchedule: {
+    videoClass: (e: ScheduleEntry, _args: Args, ctx: LocalApiContext) =>
+      e.videoClassId ? ctx.store.videoClass(e.videoClassId) : null,
+  },
+  WorkoutSession: {
+    userId: (s: WorkoutSession) => s.memberId,
+    workout: (s: WorkoutSession, _args: Args, ctx: LocalApiContext) => ctx.store.workout(s.workoutId) ?? null,
+    summary: (s: WorkoutSession, _args: Args, ctx: LocalApiContext) => sessionSummary(ctx.store, s),
+  },
+  WorkoutSessionExerciseSet: { workoutSessionExerciseId: (s: RecordedSet) => s.performanceId },
+  ExerciseHistorySet: {
+    workoutSessionExerciseSets: (p: Performance, _args: Args, ctx: LocalApiContext) =>
+      [...ctx.store.recordedSets.values()].filter((s) => s.performanceId === p.id),
+  },
+  ChallengeEnrollment: { userId: (e: { memberId: string }) => e.memberId },
+  ProgressEntry: {
+    displayImage: (e: ProgressEntry, _args: Args, ctx: LocalApiContext) => absoluteUrl(ctx, e.displayImage),
+  },
+};

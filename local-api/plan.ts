@@ -1,0 +1,59 @@
+import { addDays, formatDay, weekdayOf } from './dates';
+import { newId, type Store } from './store';
+import type { Member, Workout } from './types';
+
+export const PLAN_WEEKS = 4;
+
+export class PlanInputError extends Error {}
+
+/** Workouts for the member's location, at the member's level when there are any, else at every level. */
+export function planWorkouts(store: Store, member: Member): Workout[] {
+  const type = member.location === 'home' ? 'Home' : member.location === 'gym' ? 'Gym' : null;
+  const atLocation = store.content.workouts.filter((w) => type === null || w.workoutType === type);
+  const atLevel = atLocation.filter((w) => w.difficulty === member.experience);
+  return (atLevel.length > 0 ? atLevel : atLocation).sort((a, b) => a.id.localeCompare(b.id));
+}
+
+/**
+ * Builds the member's plan: for four weeks from `startDay`, one workout on each of the member's training
+ * days, the matching workouts taken in turn. Unfinished entries of an earlier plan from today on are
+ * replaced; finished ones stay as history. Answers the number of entries made.
+ */
+export function generatePlan(store: Store, member: Member, startDay: string, now: Date = new Date()): number {
+  const days = member.daysInWeek ?? [];
+  if (days.length === 0) throw new PlanInputError('Choose your training days before generating a plan.');
+  const workouts = planWorkouts(store, member);
+  if (workouts.length === 0) throw new PlanInputError('No workouts match your answers.');
+
+  const today = formatDay(now);
+  for (const entry of store.memberSchedule(member.id)) {
+    if (entry.kind === 'PlanSchedule' && !entry.isComplete && entry.scheduledDate >= today) {
+      store.schedule.delete(entry.id);
+    }
+  }
+
+  const plan = { id: newId(), memberId: member.id, createdAt: now.toISOString() };
+  store.plans.set(plan.id, plan);
+  let count = 0;
+  for (let offset = 0; offset < PLAN_WEEKS * 7; offset += 1) {
+    const day = addDays(startDay, offset);
+    if (!days.includes(weekdayOf(day))) continue;
+    const entry = {
+      id: newId(),
+      kind: 'PlanSchedule' as const,
+      memberId: member.id,
+      scheduledDate: day,
+      isComplete: false,
+      workoutId: workouts[count % workouts.length].id,
+      videoClassId: null,
+      planId: plan.id,
+      guideId: null,
+      videoSeriesId: null,
+      sequence: count,
+      createdAt: now.toISOString(),
+    };
+    store.schedule.set(entry.id, entry);
+    count += 1;
+  }
+  return count;
+}

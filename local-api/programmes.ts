@@ -1,0 +1,132 @@
+import { addDays, toDay, weekdayOf, WEEKDAYS } from './dates';
+import { newId, type Store } from './store';
+import type { Enrolment, ItemId, Member, ScheduleEntry, Weekday } from './types';
+
+export class ProgrammeInputError extends Error {}
+
+type Kind = Enrolment['kind'];
+
+function itemsOf(store: Store, kind: Kind, programmeId: ItemId): ItemId[] {
+  if (kind === 'guide') return store.guide(programmeId)?.guideWeeks.flatMap((w) => w.workoutIds) ?? [];
+  return store.videoSeries(programmeId)?.seriesWeeks.flatMap((w) => w.videoClassIds) ?? [];
+}
+
+function entriesOf(store: Store, member: Member, kind: Kind, programmeId: ItemId): ScheduleEntry[] {
+  return store
+    .memberSchedule(member.id)
+    .filter((e) => (kind === 'guide' ? e.guideId === programmeId : e.videoSeriesId === programmeId));
+}
+
+export function activeEnrolment(
+  store: Store,
+  member: Member,
+  kind: Kind,
+  programmeId: ItemId,
+): Enrolment | undefined {
+  return store.enrolments.find(
+    (e) => e.memberId === member.id && e.kind === kind && e.programmeId === programmeId && e.endedAt === null,
+  );
+}
+
+function checkDays(exerciseDays: string[]): Weekday[] {
+  const days = [...new Set(exerciseDays)];
+  if (days.length === 0) throw new ProgrammeInputError('Pick at least one training day.');
+  for (const day of days) {
+    if (!WEEKDAYS.includes(day as Weekday)) throw new ProgrammeInputError(`"${day}" is not a weekday.`);
+  }
+  return days as Weekday[];
+}
+
+/**
+ * Starts a guide or video series on the picked weekdays from `date`: its workouts (or classes) in order,
+ * one per picked day. For a programme already started it re-plans what is not done yet from `date` on;
+ * finished entries stay.
+ */
+export function scheduleProgramme(
+  store: Store,
+  member: Member,
+  kind: Kind,
+  programmeId: ItemId,
+  exerciseDays: string[],
+  date: string,
+  now: Date = new Date(),
+): void {
+  const items = itemsOf(store, kind, programmeId);
+  if (items.length === 0) throw new ProgrammeInputError('That programme does not exist.');
+  const days = checkDays(exerciseDays);
+  const start = toDay(date);
+  if (!start) throw new ProgrammeInputError('The start date is not a valid date.');
+
+  const existing = entriesOf(store, member, kind, programmeId);
+  const done = new Set(existing.filter((e) => e.isComplete).map((e) => e.sequence));
+  for (const entry of existing) if (!entry.isComplete) store.schedule.delete(entry.id);
+
+  const enrolment = activeEnrolment(store, member, kind, programmeId);
+  if (enrolment) enrolment.exerciseDays = days;
+  else {
+    store.enrolments.push({
+      id: newId(),
+      memberId: member.id,
+      kind,
+      programmeId,
+      exerciseDays: days,
+      startedAt: now.toISOString(),
+      endedAt: null,
+    });
+  }
+  if (kind === 'guide') member.activeGuideId = programmeId;
+
+  let day = start;
+  for (let sequence = 0; sequence < items.length; sequence += 1) {
+    if (done.has(sequence)) continue;
+    while (!days.includes(weekdayOf(day))) day = addDays(day, 1);
+    const entry: ScheduleEntry = {
+      id: newId(),
+      kind: kind === 'guide' ? 'GuideSchedule' : 'VideoSeriesSchedule',
+      memberId: member.id,
+      scheduledDate: day,
+      isComplete: false,
+      workoutId: kind === 'guide' ? items[sequence] : null,
+      videoClassId: kind === 'videoSeries' ? items[sequence] : null,
+      planId: null,
+      guideId: kind === 'guide' ? programmeId : null,
+      videoSeriesId: kind === 'videoSeries' ? programmeId : null,
+      sequence,
+      createdAt: now.toISOString(),
+    };
+    store.schedule.set(entry.id, entry);
+    day = addDays(day, 1);
+  }
+}
+
+/** Ends a started programme: it leaves the active list and its unfinished entries leave the schedule. */
+export function endProgramme(
+  store: Store,
+  member: Member,
+  kind: Kind,
+  programmeId: ItemId,
+  now: Date = new Date(),
+): boolean {
+  const enrolment = activeEnrolment(store, member, kind, programmeId);
+  if (!enrolment) return false;
+  enrolment.endedAt = now.toISOString();
+  for (const entry of entriesOf(store, member, kind, programmeId)) {
+    if (!entry.isComplete) store.schedule.delete(entry.id);
+  }
+  if (kind === 'guide' && member.activeGuideId === programmeId) member.activeGuideId = null;
+  return true;
+}
+
+/** 0 to 100 for a started programme (finished entries over all of its items), null when not started. */
+export function percentageComplete(
+  store: Store,
+  member: Member | null,
+  kind: Kind,
+  programmeId: ItemId,
+): number | null {
+  if (!member || !activeEnrolment(store, member, kind, programmeId)) return null;
+  const total = itemsOf(store, kind, programmeId).length;
+  if (total === 0) return 0;
+  const done = entriesOf(store, member, kind, programmeId).filter((e) => e.isComplete).length;
+  return Math.min(100, Math.round((done * 100) / total));
+}
