@@ -1,0 +1,99 @@
+import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../theme/tokens';
+import { Button } from './Button';
+import type { DatePickerProps } from './DatePicker';
+import { Text } from './Text';
+
+export type { DatePickerDisplay, DatePickerProps } from './DatePicker';
+
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+/** A local calendar date as the date input writes it: "YYYY-MM-DD". */
+export function toInputDate(date: Date | undefined): string | undefined {
+  if (!date || Number.isNaN(date.getTime())) return undefined;
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The input's "YYYY-MM-DD" on the local calendar, keeping the time of day of `base`; null for no date. */
+export function fromInputDate(text: string, base: Date): Date | null {
+  const match = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const picked = new Date(base.getTime());
+  picked.setFullYear(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(picked.getTime()) ? null : picked;
+}
+
+// The community picker draws nothing in a browser; the browser's own date input stands in for it.
+export function DatePicker({
+  isVisible,
+  date,
+  minimumDate,
+  maximumDate,
+  onChange,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
+  const input = createElement('input', {
+    type: 'date',
+    // The modal mounts its content afresh on each showing, so this focuses every time it opens.
+    autoFocus: true,
+    'aria-label': 'Date',
+    value: toInputDate(date) ?? '',
+    min: toInputDate(minimumDate),
+    max: toInputDate(maximumDate),
+    onChange: (event: ChangeEvent<HTMLInputElement>) => {
+      const picked = fromInputDate(event.target.value, date);
+      if (picked) onChange(picked);
+    },
+    onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+      if (event.key === 'Enter') onConfirm(date);
+    },
+    style: inputStyle,
+  });
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} focusable={false} onPress={onCancel} />
+        <View style={styles.dialog} role="dialog" aria-modal aria-label="Choose a date">
+          <Text variant="uiM">Choose a date</Text>
+          {input}
+          <View style={styles.buttons}>
+            <Button label="Confirm" onPress={() => onConfirm(date)} />
+            <Button label="Cancel" variant="text" onPress={onCancel} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const inputStyle = {
+  backgroundColor: colors.surface4,
+  color: colors.textHighEmphasis,
+  border: `1px solid ${colors.surface48}`,
+  borderRadius: 4,
+  padding: 16,
+  fontSize: 16,
+  colorScheme: 'dark',
+} as const;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  dialog: {
+    width: '90%',
+    maxWidth: 400,
+    backgroundColor: colors.surface8,
+    borderRadius: 8,
+    padding: 24,
+    gap: 16,
+  },
+  buttons: { gap: 8 },
+});

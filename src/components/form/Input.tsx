@@ -1,0 +1,134 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useController } from 'react-hook-form';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import MaskInput from 'react-native-mask-input';
+
+import { colors, sizes } from '../../theme/tokens';
+import { Text } from '../Text';
+import { buildRules, type FieldRules } from './buildRules';
+import { maskKeyboardType, toMask, type InputMask } from './inputMask';
+
+export type InputHandle = { focus: () => void };
+
+export type InputProps = Omit<TextInputProps, 'style' | 'ref'> & {
+  name: string;
+  label?: string;
+  placeholder?: string;
+  rules?: FieldRules;
+  required?: boolean;
+  iconRight?: ReactNode;
+  mask?: InputMask;
+  isFocusedOverride?: boolean;
+  setIsFocusedOverride?: (isFocused: boolean) => void;
+  noBorder?: boolean;
+  noBackground?: boolean;
+  height?: number;
+  size?: 'sm' | 'md';
+  backgroundColor?: string;
+  ref?: Ref<InputHandle>;
+};
+
+const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad']);
+
+/** The text an entry shows for a field value: numbers as their digits, no value as empty. */
+export function toInputText(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return value;
+  return undefined;
+}
+
+export function Input({
+  name,
+  label,
+  placeholder,
+  rules,
+  required,
+  iconRight,
+  mask,
+  isFocusedOverride,
+  setIsFocusedOverride,
+  noBorder,
+  noBackground,
+  height,
+  size,
+  backgroundColor,
+  keyboardType,
+  returnKeyType,
+  ref,
+  ...passedOn
+}: InputProps) {
+  const { field, fieldState } = useController({ name, rules: buildRules(required, rules) });
+  const [ownFocus, setOwnFocus] = useState(isFocusedOverride ?? false);
+  const setFocused = setIsFocusedOverride ?? setOwnFocus;
+  const isFocused = !!isFocusedOverride || ownFocus;
+  const errorMessage = fieldState.error?.message;
+
+  const entryRef = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => entryRef.current?.focus() }), []);
+
+  const boxStyle = [
+    styles.box,
+    {
+      borderWidth: noBorder ? 0 : 1,
+      backgroundColor: noBackground ? colors.transparent : colors.surface4,
+      borderColor: isFocused ? colors.brandMid : errorMessage ? colors.error : colors.surface48,
+    },
+  ];
+  const entryHeight = height ?? (size === 'sm' ? sizes.inputHeightSmall : sizes.inputHeight);
+  const bound = {
+    accessibilityLabel: label ?? placeholder,
+    style: [styles.entry, { height: entryHeight, backgroundColor: backgroundColor ?? colors.transparent }],
+    placeholder,
+    placeholderTextColor: colors.textLowEmphasis,
+    underlineColorAndroid: colors.transparent,
+    value: toInputText(field.value),
+    onFocus: () => setFocused(true),
+    onBlur: () => {
+      setFocused(false);
+      field.onBlur();
+    },
+  };
+
+  return (
+    <View style={styles.column}>
+      {label ? <Text variant="uiS">{label}</Text> : null}
+      <View testID={`input-box-${name}`} style={boxStyle}>
+        {mask ? (
+          <MaskInput
+            ref={entryRef}
+            {...bound}
+            mask={toMask(mask)}
+            keyboardType={maskKeyboardType(mask)}
+            onChangeText={(masked) => field.onChange(masked)}
+            returnKeyType={returnKeyType}
+            {...passedOn}
+          />
+        ) : (
+          <TextInput
+            ref={entryRef}
+            {...bound}
+            keyboardType={keyboardType}
+            returnKeyType={
+              returnKeyType ?? (keyboardType && NUMERIC_KEYBOARDS.has(keyboardType) ? 'done' : undefined)
+            }
+            onChangeText={(text) => field.onChange(text)}
+            {...passedOn}
+          />
+        )}
+        {iconRight ? <View style={styles.icon}>{iconRight}</View> : null}
+      </View>
+      {errorMessage ? (
+        <Text variant="uiS" color="error">
+          {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', gap: 6 },
+  box: { flexDirection: 'row', borderRadius: 4 },
+  entry: { flex: 1, color: colors.textHighEmphasis, padding: 16 },
+  icon: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+});
