@@ -6,3 +6,4 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock('expo-audio', () => require('./expo-audio-mock'));

@@ -1,4 +1,6 @@
 import type { ExerciseData, StepIndexEntry } from './exerciseData';
+import { isRestStep, type FlattenedStep } from './flattenSteps';
+import type { WorkoutExercise } from './workoutTree';
 
 /** A page the player may open at: one of its steps, never past the last one. */
 export function clampStepIndex(index: number, stepCount: number): number {
@@ -19,8 +21,12 @@ export function getContinueIndex(exerciseData: ExerciseData, stepCount: number):
 }
 
 /** One entry per step: its page number and its exercise (none for rests). */
-export function buildStepsIndex(steps: readonly { exercise?: { id: string } | null }[]): StepIndexEntry[] {
-  return steps.map((step, index) => (step.exercise ? { index, exerciseId: step.exercise.id } : { index }));
+export function buildStepsIndex<E extends WorkoutExercise>(
+  steps: readonly FlattenedStep<E>[],
+): StepIndexEntry[] {
+  return steps.map((step, index) =>
+    !isRestStep(step) && step.exercise ? { index, exerciseId: step.exercise.id } : { index },
+  );
 }
 
 /** The first page of an exercise; 0 when the index does not hold it. */
