@@ -28,7 +28,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const mount = (restTime: number, isInView = true) =>
-  renderHook(({ inView }) => useRestCountdown(restTime, inView), { initialProps: { inView: isInView } });
+  renderHook(({ inView }: { inView: boolean }) => useRestCountdown(restTime, inView), {
+    initialProps: { inView: isInView },
+  });
 
 describe('useRestCountdown', () => {
   it('plays silence at the start and at 30 s and the alarm at 3 s of a 60 s rest', () => {

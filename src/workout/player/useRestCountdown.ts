@@ -17,8 +17,8 @@ export const REST_EXTENSION_SECONDS = 30;
 
 /** A rest page's countdown: runs while the page is in view, plays its sounds at 60, 30 and 3 seconds. */
 export function useRestCountdown(restTime: number, isInView: boolean, clock: Clock = systemClock) {
-  const countdown = useRef<Countdown>(countdownFrom(restTime));
-  const [remaining, setRemaining] = useState(() => remainingSeconds(countdown.current, clock.now()));
+  const countdown = useRef<Countdown>(countdownFrom(Math.ceil(restTime)));
+  const [remaining, setRemaining] = useState(() => Math.max(0, Math.ceil(restTime)));
   const [sounds] = useState(createSoundPlayer);
 
   useEffect(() => {
