@@ -1,3 +1,4 @@
+import { ExerciseType, type WorkoutFragment } from '../../api/graphql/generated';
 import { getFlattenedExercises, isRestStep, type FlattenedStep } from './flattenSteps';
 import { block, entry, exercise, group, rest, set, superset } from './workoutFixtures';
 import type { GroupItem } from './workoutTree';
@@ -161,5 +162,39 @@ describe('getFlattenedExercises edge cases', () => {
     const steps = getFlattenedExercises([group([block(A, [set(5), odd, set(6)])])]);
     expect(steps).toHaveLength(2);
     expect(steps[0].upNext).toEqual({});
+  });
+});
+
+describe('getFlattenedExercises on a generated workout', () => {
+  it('takes the Workout fragment’s group list as it is', () => {
+    const workout: WorkoutFragment = {
+      __typename: 'WorkoutRecord',
+      id: 'w',
+      name: 'Legs',
+      categories: [],
+      muscleGroups: [],
+      exerciseGroup: [
+        {
+          __typename: 'ExerciseGroupRecord',
+          id: 'g',
+          name: 'Main',
+          exercises: [
+            {
+              __typename: 'WorkoutExerciseBlockRecord',
+              id: 'b',
+              workoutExercise: {
+                __typename: 'ExerciseRecord',
+                id: 'A',
+                exerciseType: ExerciseType.Weight,
+                alternativeExercises: [],
+              },
+              exercise: [{ __typename: 'WorkoutExerciseSetRecord', id: 's', reps: 8 }],
+            },
+          ],
+        },
+      ],
+    };
+    const [step] = getFlattenedExercises(workout.exerciseGroup);
+    expect(isRestStep(step) ? undefined : step.exercise?.exerciseType).toBe(ExerciseType.Weight);
   });
 });

@@ -1,17 +1,11 @@
+import { ExerciseType, type CreateWorkoutSessionExerciseSetArgs } from '../../api/graphql/generated';
 import { exerciseDataEntries, type ExerciseData, type ExerciseDataEntry } from './exerciseData';
 
 export type UnitSystem = 'metric' | 'imperial';
 
-export type ExerciseSetType = 'time' | 'weight';
+export type ExerciseSetInput = CreateWorkoutSessionExerciseSetArgs;
 
-export type ExerciseSetInput = {
-  amount: number;
-  reps?: number;
-  exerciseId: string;
-  type: ExerciseSetType;
-  workoutSessionId: string;
-};
-
+/** The variables of `CreateWorkoutSessionExerciseSets`, always a list. */
 export type CreateExerciseSetsVariables = { data: ExerciseSetInput[] };
 
 const KG_PER_LB = 0.45359237;
@@ -44,7 +38,7 @@ export function toExerciseSet(
     return {
       amount: timeToSeconds(entry.values.mins, entry.values.secs),
       exerciseId: entry.exerciseId,
-      type: 'time',
+      type: ExerciseType.Time,
       workoutSessionId,
     };
   }
@@ -52,7 +46,7 @@ export function toExerciseSet(
     amount: weightToKilograms(entry.values.weight, units),
     reps: readWholeNumber(entry.values.reps),
     exerciseId: entry.exerciseId,
-    type: 'weight',
+    type: ExerciseType.Weight,
     workoutSessionId,
   };
 }

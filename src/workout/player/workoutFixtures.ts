@@ -1,11 +1,12 @@
 // Builders for small workout trees in tests.
+import type { ExerciseType } from '../../api/graphql/generated';
 import type {
   ExerciseGroupItem,
   GroupItem,
   RestItem,
   SuperSetEntryItem,
   SuperSetGroupItem,
-  WorkoutExercise,
+  PlayerExercise,
   WorkoutExerciseBlockItem,
   WorkoutExerciseSetItem,
 } from './workoutTree';
@@ -13,11 +14,15 @@ import type {
 let nextId = 0;
 const id = (prefix: string) => `${prefix}-${++nextId}`;
 
-export const exercise = (exerciseId: string, exerciseType: string | null = 'weight'): WorkoutExercise => ({
+export const exercise = (
+  exerciseId: string,
+  exerciseType: 'time' | 'weight' | null = 'weight',
+): PlayerExercise => ({
   __typename: 'ExerciseRecord',
   id: exerciseId,
   name: `Exercise ${exerciseId}`,
-  exerciseType,
+  exerciseType: exerciseType as ExerciseType | null,
+  alternativeExercises: [],
 });
 
 export const rest = (restInSeconds: number): RestItem => ({
@@ -33,7 +38,7 @@ export const set = (reps: number): WorkoutExerciseSetItem => ({
 });
 
 export const block = (
-  workoutExercise: WorkoutExercise,
+  workoutExercise: PlayerExercise,
   entries: (RestItem | WorkoutExerciseSetItem)[],
 ): WorkoutExerciseBlockItem => ({
   __typename: 'WorkoutExerciseBlockRecord',
@@ -42,7 +47,7 @@ export const block = (
   exercise: entries,
 });
 
-export const entry = (superSetExercise: WorkoutExercise, reps: number): SuperSetEntryItem => ({
+export const entry = (superSetExercise: PlayerExercise, reps: number): SuperSetEntryItem => ({
   __typename: 'SuperSetWorkoutExerciseBlockRecord',
   id: id('entry'),
   reps,
