@@ -1,0 +1,48 @@
+#!/usr/bin/env node
+// The app in a browser against the local API: exports the web build (endpoints at
+// http://127.0.0.1:4000, the build's default) and serves it from the local API on that origin.
+// DEMO_SKIP_EXPORT=1 serves the last export.
+import { resolve } from 'node:path';
+
+import { DEMO_MEMBER } from '../local-api/fixtures/members.ts';
+import { startLocalApi } from '../local-api/server.ts';
+import { ROOT, exportWebBuild } from '../e2e/support/webBuild.ts';
+
+const HOST = '127.0.0.1';
+const PORT = 4000;
+const webRoot = resolve(ROOT, 'dist');
+
+if (process.env.DEMO_SKIP_EXPORT !== '1') {
+  process.stdout.write('Exporting the web build… ');
+  try {
+    exportWebBuild(webRoot);
+  } catch (error) {
+    console.error(`\n${error.message}`);
+    process.exit(1);
+  }
+  console.log('done');
+}
+
+let server;
+try {
+  server = await startLocalApi({ port: PORT, host: HOST, webRoot, testMode: false, log: true });
+} catch (error) {
+  console.error(
+    error.code === 'EADDRINUSE' ? `Port ${PORT} is taken: is another demo or API running?` : error.message,
+  );
+  process.exit(1);
+}
+
+console.log(`
+The app:   ${server.url}
+Sign in:   ${DEMO_MEMBER.email}
+Password:  ${DEMO_MEMBER.password}
+
+Ctrl-C stops the server.`);
+
+const stop = async () => {
+  await server.close();
+  process.exit(0);
+};
+process.once('SIGINT', stop);
+process.once('SIGTERM', stop);
