@@ -14,6 +14,8 @@ module.exports = {
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/buildSettings.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/stytch.js'],
+      // d3-shape and d3-path ship only ES modules (.mjs), which the preset does not transform.
+      transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,
     },
     {

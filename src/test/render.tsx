@@ -23,19 +23,19 @@ const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const { insets, frame = { width: 390, height: 844 }, wrappers = [], ...renderOptions } = options;
   const metrics = { insets: { ...noInsets, ...insets }, frame: { x: 0, y: 0, ...frame } };
-  const inner = wrappers.reduceRight<ReactElement>(
-    (children, Provider) => <Provider>{children}</Provider>,
-    ui,
-  );
-  return render(
-    <ActionSheetProvider useCustomActionSheet>
-      <UIProvider>
-        <SafeAreaProvider initialMetrics={metrics}>
-          {inner}
-          <Toast />
-        </SafeAreaProvider>
-      </UIProvider>
-    </ActionSheetProvider>,
-    renderOptions,
-  );
+  // A wrapper (not a wrapped tree), so rerender keeps the providers mounted.
+  function Providers({ children }: { children: ReactNode }) {
+    const inner = wrappers.reduceRight<ReactNode>((tree, Provider) => <Provider>{tree}</Provider>, children);
+    return (
+      <ActionSheetProvider useCustomActionSheet>
+        <UIProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
+            {inner}
+            <Toast />
+          </SafeAreaProvider>
+        </UIProvider>
+      </ActionSheetProvider>
+    );
+  }
+  return render(ui, { ...renderOptions, wrapper: Providers });
 }

@@ -1,0 +1,31 @@
+import { Stack } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+
+import { getTransparentBackHeaderOptions, type StackHeaderOptions } from './headerOptions';
+
+export type TransparentBackHeaderProps = {
+  animatedHeaderBackgroundStyles?: AnimatedStyle<ViewStyle>;
+  /** Laid over the header's own options, key by key. */
+  options?: StackHeaderOptions;
+};
+
+/** A header the page draws beneath; its background darkens with the page's scroll style. */
+export function TransparentBackHeader({
+  animatedHeaderBackgroundStyles,
+  options,
+}: TransparentBackHeaderProps) {
+  const background = useCallback(
+    () => <Animated.View style={[StyleSheet.absoluteFill, animatedHeaderBackgroundStyles]} />,
+    [animatedHeaderBackgroundStyles],
+  );
+  return (
+    <Stack.Screen
+      options={getTransparentBackHeaderOptions(
+        animatedHeaderBackgroundStyles ? background : undefined,
+        options,
+      )}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { colors } from '../theme/tokens';
+
+export type MoreButtonOption = { label: string; onPress: () => void };
+
+/** The action sheet for a list of choices: their labels in order, then "Cancel" in the error colour. */
+export function buildMoreSheet(options: readonly MoreButtonOption[]) {
+  return {
+    options: [...options.map((option) => option.label), 'Cancel'],
+    cancelButtonIndex: options.length,
+    cancelButtonTintColor: colors.error,
+    userInterfaceStyle: 'dark' as const,
+  };
+}
+
+/** The choice a sheet reported, or nothing for a cancel or a dismissal. */
+export function chosenOption(options: readonly MoreButtonOption[], index: number | undefined) {
+  if (typeof index !== 'number' || index === options.length) return undefined;
+  return options[index];
+}
