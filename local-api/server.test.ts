@@ -404,3 +404,70 @@ describe('the plan and the schedule', () => {
     ]);
   });
 });
+
+describe('guides', () => {
+  it('schedules a guide on the picked days, counts progress and ends it', async () => {
+    const member = await newMember();
+    const start = comingMonday(new Date());
+    const scheduled = await gql(
+      'scheduleGuide',
+      { guideId: '501', exerciseDays: ['friday', 'monday', 'wednesday'], date: start },
+      member.session_jwt,
+    );
+    expect(scheduled.data).toEqual({ scheduleGuide: true });
+    const entries = (await gql('guideSchedule', { guideId: '501' }, member.session_jwt)).data
+      ?.guideSchedule as {
+      id: string;
+      scheduledDate: string;
+    }[];
+    expect(entries.map((e) => weekdayOf(e.scheduledDate))).toEqual([
+      'monday',
+      'wednesday',
+      'friday',
+      'monday',
+      'wednesday',
+      'friday',
+    ]);
+    expect((await gql('Guide', { guideId: '501' }, member.session_jwt)).data?.guide).toMatchObject({
+      percentageComplete: 0,
+    });
+
+    const session = await gql(
+      'CreateWorkoutSession',
+      { data: { workoutId: '201', startDate: new Date().toISOString(), scheduledItemId: entries[0].id } },
+      member.session_jwt,
+    );
+    const sessionId = (session.data?.createWorkoutSession as { id: string }).id;
+    await gql(
+      'UpdateWorkoutSession',
+      { data: { workoutSessionId: sessionId, endDate: new Date().toISOString() } },
+      member.session_jwt,
+    );
+    expect((await gql('ActiveGuides', {}, member.session_jwt)).data?.activeGuides).toEqual([
+      expect.objectContaining({ id: '501', percentageComplete: 17 }),
+    ]);
+
+    const other = await newMember();
+    const moved = await gql(
+      'reschedule',
+      { scheduledItemId: entries[1].id, scheduledDate: addDays(start, 3) },
+      other.session_jwt,
+    );
+    expect(moved.errors?.[0].extensions?.code).toBe('NOT_FOUND');
+
+    expect((await gql('endGuide', { guideId: '501' }, member.session_jwt)).data).toEqual({ endGuide: true });
+    expect((await gql('ActiveGuides', {}, member.session_jwt)).data?.activeGuides).toEqual([]);
+    expect((await gql('Guide', { guideId: '501' }, member.session_jwt)).data?.guide).toMatchObject({
+      percentageComplete: null,
+    });
+  });
+
+  it('fails a named operation when a test asks for it', async () => {
+    await fetch(`${api.url}/__test__/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: 'graphql:AllGuides' }),
+    });
+    expect((await gql('AllGuides')).errors).toHaveLength(1);
+    expect((await gql('AllGuides')).data?.allGuides).toHaveLength(2);
+  });
+});
