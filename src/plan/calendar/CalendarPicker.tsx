@@ -1,0 +1,43 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { DEVICE_WIDTH } from '../../theme';
+import { dayjs } from '../planDayjs';
+import { CalendarDay } from './CalendarDay';
+import { growCalendarDays, initialCalendarDays } from './calendarDays';
+import { calendarScrollEndProps } from './calendarScrollEndProps';
+
+export type CalendarPickerProps = { date: Date; onDateChange: (date: Date) => void };
+
+/** The week strip: seven days a page from this week's Monday, one more week as the member reaches the end. */
+export function CalendarPicker({ date, onDateChange }: CalendarPickerProps) {
+  const [days, setDays] = useState(() => initialCalendarDays());
+  const handleScrollEnd = useCallback((offsetX: number) => {
+    setDays((current) => growCalendarDays(current, offsetX, DEVICE_WIDTH));
+  }, []);
+  const scrollEndProps = useMemo(() => calendarScrollEndProps(handleScrollEnd), [handleScrollEnd]);
+
+  return (
+    <FlatList
+      testID="calendar-strip"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      data={days}
+      initialNumToRender={14}
+      keyExtractor={(day) => day.toString()}
+      extraData={date}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      renderItem={({ item }) => (
+        <CalendarDay day={item} isSelected={dayjs(item).isSame(date, 'day')} onPress={onDateChange} />
+      )}
+      {...scrollEndProps}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { paddingVertical: 12 },
+});

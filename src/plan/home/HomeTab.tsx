@@ -1,0 +1,80 @@
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { useGetChallengeEnrollmentQuery, useScheduleQuery, useUserQuery } from '../../api/graphql/generated';
+import { TabBar } from '../../components/TabBar';
+import { colors } from '../../theme';
+import { AllView } from '../all/AllView';
+import { hasPlanSchedule } from '../scheduledItem';
+import { DayView } from '../today/DayView';
+import { WeekView } from '../week/WeekView';
+import { HomeHeader } from './HomeHeader';
+import { HomeHeaderContext } from './HomeHeaderContext';
+
+type HomeRoute = { key: 'today' | 'thisWeek' | 'all'; title: string };
+
+const routes: HomeRoute[] = [
+  { key: 'today', title: 'Today' },
+  { key: 'thisWeek', title: 'This week' },
+  { key: 'all', title: 'All' },
+];
+
+const scenes: Record<HomeRoute['key'], ReactNode> = {
+  today: <DayView />,
+  thisWeek: <WeekView />,
+  all: <AllView />,
+};
+
+function renderScene({ route }: SceneRendererProps & { route: HomeRoute }) {
+  return (
+    <ScrollView style={styles.scene} showsVerticalScrollIndicator={false}>
+      {scenes[route.key]}
+    </ScrollView>
+  );
+}
+
+/** The member's daily start page: the date strip and the day, the coming week, everything scheduled. */
+export function HomeTab() {
+  const layout = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const [headerLeft, setHeaderLeft] = useState<ReactNode>(null);
+
+  const whole = useScheduleQuery({ fetchPolicy: 'cache-and-network' });
+  const user = useUserQuery({ fetchPolicy: 'cache-and-network' });
+  // Not shown here: asked now so the challenge screens find the answer cached.
+  useGetChallengeEnrollmentQuery({
+    variables: { enrollmentId: user.data?.user?.id ?? '' },
+    fetchPolicy: 'cache-and-network',
+  });
+
+  const { refetch } = user;
+  useFocusEffect(
+    useCallback(() => {
+      refetch().catch(() => undefined);
+    }, [refetch]),
+  );
+
+  const showBadge = whole.data !== undefined && !hasPlanSchedule(whole.data.schedule);
+
+  return (
+    <HomeHeaderContext.Provider value={setHeaderLeft}>
+      <View style={styles.screen}>
+        <HomeHeader left={headerLeft} showBadge={showBadge} />
+        <TabView
+          navigationState={{ index, routes }}
+          onIndexChange={setIndex}
+          renderScene={renderScene}
+          renderTabBar={(props) => <TabBar {...props} />}
+          initialLayout={{ width: layout.width }}
+        />
+      </View>
+    </HomeHeaderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface8 },
+  scene: { flex: 1, backgroundColor: colors.surface0 },
+});

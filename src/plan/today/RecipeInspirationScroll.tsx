@@ -1,0 +1,26 @@
+import type { ApolloError } from '@apollo/client';
+
+import type { MealProductCardFragment } from '../../api/graphql/generated';
+import { MealProductCard } from '../cards/MealProductCard';
+import { ProductCardsScroll } from '../cards/ProductCardsScroll';
+
+export function RecipeInspirationScroll({
+  recipeSuggestions,
+  loading,
+  error,
+}: {
+  recipeSuggestions?: MealProductCardFragment[];
+  loading: boolean;
+  error?: ApolloError;
+}) {
+  return (
+    <ProductCardsScroll
+      title="Recipe Inspiration"
+      subtext="Recipes to hit today's macros."
+      products={recipeSuggestions}
+      ProductCardComponent={MealProductCard}
+      isLoading={loading}
+      hasError={Boolean(error)}
+    />
+  );
+}
