@@ -1,0 +1,52 @@
+import { useLocalSearchParams, useRouter } from 'expo-router';
+import Toast from 'react-native-toast-message';
+
+import { formatErrorMessage } from '../../api/formatErrorMessage';
+import {
+  ScheduleDocument,
+  useScheduleVideoSeriesMutation,
+  useVideoSeriesQuery,
+} from '../../api/graphql/generated';
+import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { readRouteId } from './readRouteId';
+import { ScheduleErrorState } from './ScheduleErrorState';
+import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
+
+export function ScheduleVideoSeries() {
+  const params = useLocalSearchParams<{ 'video-series-id'?: string }>();
+  const videoSeriesId = readRouteId(params['video-series-id']);
+  const router = useRouter();
+  const series = useVideoSeriesQuery({
+    variables: { videoSeriesId: videoSeriesId ?? '' },
+    skip: !videoSeriesId,
+  });
+  const [scheduleVideoSeries, { loading }] = useScheduleVideoSeriesMutation();
+
+  if (!videoSeriesId || series.error || (series.data && !series.data.videoSeries))
+    return <ScheduleErrorState />;
+
+  const handleSubmit = async ({ startDate, days }: ScheduleFormValues) => {
+    try {
+      ensureMutationSucceeded(
+        await scheduleVideoSeries({
+          variables: { videoSeriesId, date: startDate.toISOString(), exerciseDays: days },
+          // Not awaited: the home tab shows the new classes as the refetch lands.
+          refetchQueries: [ScheduleDocument],
+        }),
+      );
+    } catch (error) {
+      Toast.show({ type: 'error', text1: formatErrorMessage(error) });
+      return;
+    }
+    router.navigate('/home');
+  };
+
+  return (
+    <SchedulePage
+      ctaLabel="Add to schedule"
+      isLoading={loading}
+      onSubmit={handleSubmit}
+      totalScheduledDays={series.data?.videoSeries?.classesPerWeek ?? 0}
+    />
+  );
+}

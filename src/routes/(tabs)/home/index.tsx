@@ -1,0 +1,5 @@
+import { HomeTab } from '../../../plan/home/HomeTab';
+
+export default function HomeScreen() {
+  return <HomeTab />;
+}
