@@ -39,9 +39,7 @@ export function Checkbox({
           onPress={() => onChange?.(!checked)}
           style={styles.box}
         >
-          <View style={styles.indicator}>
-            {checked ? <CheckIcon size="sm" testID="checkbox-tick" /> : null}
-          </View>
+          <View style={styles.indicator}>{checked ? <CheckIcon size="sm" /> : null}</View>
         </Pressable>
         <View style={styles.label}>{labelElement}</View>
       </View>

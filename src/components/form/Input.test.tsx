@@ -135,7 +135,7 @@ describe('masks', () => {
   });
 
   it('keeps the separators of a format', () => {
-    expect(toMask({ type: 'datetime', options: { format: 'HH:mm' } })[2]).toBe(':');
+    expect((toMask({ type: 'datetime', options: { format: 'HH:mm' } }) as unknown[])[2]).toBe(':');
   });
 });
 
@@ -172,7 +172,7 @@ describe('binding to the nearest form', () => {
   it('an input inside a nested Form edits only the inner form', () => {
     const captureOuter = jest.fn<void, [UseFormReturn<FieldValues>]>();
     function Outer({ children }: { children: React.ReactNode }) {
-      const methods = useForm({ defaultValues: { name: 'outer' } });
+      const methods = useForm<FieldValues>({ defaultValues: { name: 'outer' } });
       captureOuter(methods);
       return <FormProvider {...methods}>{children}</FormProvider>;
     }

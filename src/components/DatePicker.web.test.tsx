@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { DatePicker, fromInputDate, toInputDate } from './DatePicker.web';
+
+describe('date input text', () => {
+  it.each([
+    [new Date(1990, 2, 5), '1990-03-05'],
+    [new Date(2024, 11, 31, 23, 59), '2024-12-31'],
+    [undefined, undefined],
+    [new Date(Number.NaN), undefined],
+  ])('%p is written %p', (date, text) => {
+    expect(toInputDate(date)).toBe(text);
+  });
+
+  it('reads the local day and keeps the time of day it started from', () => {
+    expect(fromInputDate('2001-11-09', new Date(1990, 2, 5, 14, 30))).toEqual(new Date(2001, 10, 9, 14, 30));
+  });
+
+  it.each(['', '09/11/2001'])('%p is no date', (text) => {
+    expect(fromInputDate(text, new Date())).toBeNull();
+  });
+});
+
+it('confirms the shown date and reports typed changes', () => {
+  const onChange = jest.fn();
+  const onConfirm = jest.fn();
+  const date = new Date(1990, 2, 5);
+  render(<DatePicker isVisible date={date} onChange={onChange} onConfirm={onConfirm} onCancel={jest.fn()} />);
+  fireEvent(screen.UNSAFE_getByType('input' as unknown as React.ComponentType), 'change', {
+    target: { value: '1990-04-01' },
+  });
+  expect(onChange).toHaveBeenCalledWith(new Date(1990, 3, 1));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  expect(onConfirm).toHaveBeenCalledWith(date);
+});
