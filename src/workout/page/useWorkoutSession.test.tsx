@@ -1,0 +1,333 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import {
+  CreateWorkoutSessionDocument,
+  CreateWorkoutSessionExerciseSetsDocument,
+  ExerciseDocument,
+  type CreateWorkoutSessionMutationVariables,
+} from '../../api/graphql/generated';
+import { createTestCache } from '../../plan/reschedule/testCache';
+import type { AlertButton } from '../../components/alert';
+import { showAlert } from '../../components/alert';
+import { TimerProvider, useTimer } from '../../state/TimerProvider';
+import { useWorkoutContext, WorkoutProvider } from '../../state/WorkoutProvider';
+import { exercise } from '../player/workoutFixtures';
+import {
+  END_WORKOUT_MESSAGE,
+  END_WORKOUT_TITLE,
+  NO_SESSION_TEXT,
+  OFFLINE_START_TEXT,
+  useWorkoutSession,
+  type WorkoutSessionOptions,
+} from './useWorkoutSession';
+
+const mockRouter = { push: jest.fn(), back: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../device/useUserUnits', () => ({ useUserUnits: () => ({ units: 'metric' }) }));
+
+function connect(isConnected: boolean) {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    listener({ isConnected } as NetInfoState);
+    return () => {};
+  });
+}
+
+type Sent = CreateWorkoutSessionMutationVariables['data'];
+
+function sessionReply(id: string | null, sent: Sent[], errors?: GraphQLError[]): MockedResponse {
+  return {
+    request: { query: CreateWorkoutSessionDocument },
+    variableMatcher: (variables: CreateWorkoutSessionMutationVariables) => {
+      sent.push(variables.data);
+      return true;
+    },
+    result: errors
+      ? { data: { createWorkoutSession: null }, errors }
+      : {
+          data: {
+            createWorkoutSession: id && {
+              __typename: 'WorkoutSession',
+              id,
+              workoutId: 'w1',
+              planId: null,
+              guideId: null,
+              userId: 'u',
+              startDate: null,
+              endDate: null,
+              createdAt: null,
+              updatedAt: null,
+              workout: { __typename: 'WorkoutRecord', id: 'w1', name: 'Legs' },
+            },
+          },
+        },
+  } as MockedResponse;
+}
+
+function setsReply(recorded: unknown[], fail = false): MockedResponse {
+  return {
+    request: { query: CreateWorkoutSessionExerciseSetsDocument },
+    variableMatcher: (variables: unknown) => {
+      recorded.push(variables);
+      return true;
+    },
+    result: fail
+      ? { data: { createWorkoutSessionExerciseSets: null }, errors: [new GraphQLError('Sets refused')] }
+      : { data: { createWorkoutSessionExerciseSets: [] } },
+  } as MockedResponse;
+}
+
+const exerciseReply = (id: string): MockedResponse => ({
+  request: { query: ExerciseDocument, variables: { exerciseId: id } },
+  result: {
+    data: {
+      exercise: {
+        ...exercise(id),
+        description: null,
+        muscleGroup: null,
+        videoUrl: null,
+        thumbnail: null,
+        video: null,
+      },
+    },
+  },
+});
+
+function setup(mocks: MockedResponse[], options: Partial<WorkoutSessionOptions> = {}) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <MockedProvider
+      mocks={mocks}
+      cache={createTestCache()}
+      defaultOptions={{ mutate: { errorPolicy: 'all' } }}
+    >
+      <TimerProvider>
+        <WorkoutProvider>{children}</WorkoutProvider>
+      </TimerProvider>
+    </MockedProvider>
+  );
+  return renderHook(
+    () => ({
+      session: useWorkoutSession({ workoutId: 'w1', scheduledItemId: null, ...options }),
+      state: useWorkoutContext(),
+      timer: useTimer(),
+    }),
+    { wrapper },
+  ).result;
+}
+
+const typed = (exerciseId: string, reps: string) => ({
+  type: 'weight',
+  exerciseId,
+  values: { reps, weight: '20' },
+});
+const lastToast = () => jest.mocked(Toast.show).mock.lastCall?.[0];
+
+async function startSession(result: ReturnType<typeof setup>) {
+  await act(() => result.current.session.handleStartWorkout());
+}
+
+function pressEndWorkout() {
+  const buttons = jest.mocked(showAlert).mock.lastCall?.[2] as AlertButton[];
+  const end = buttons.find((b) => b.text === 'End Workout');
+  act(() => end?.onPress?.());
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  connect(true);
+});
+
+describe('Start', () => {
+  it.each([
+    ['without the parameter', null],
+    ['from a card without a schedule', ''],
+    ['from a scheduled item', 'plan-1'],
+  ])('creates a session %s and opens the player at its first page', async (_, scheduledItemId) => {
+    const sent: Sent[] = [];
+    const result = setup([sessionReply('s1', sent)], { scheduledItemId });
+    await startSession(result);
+    expect(sent[0]).toEqual(
+      expect.objectContaining({ workoutId: 'w1', scheduledItemId, alternativeExercises: [] }),
+    );
+    expect(sent[0].startDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(result.current.state.sessionResult).toEqual(['s1']);
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/workout-flow',
+      params: { workoutId: 'w1', workoutSessionId: 's1', isDownloadedWorkoutFlow: 'false' },
+    });
+  });
+
+  it.each([
+    ['offline', () => connect(false)],
+    [
+      'before the first network report',
+      () => jest.mocked(NetInfo.addEventListener).mockReturnValue(() => {}),
+    ],
+  ])('sends nothing %s without a download', async (_, arrange) => {
+    arrange();
+    const sent: Sent[] = [];
+    const result = setup([sessionReply('s1', sent)]);
+    await startSession(result);
+    expect(sent).toEqual([]);
+    expect(lastToast()).toEqual({ type: 'error', text1: OFFLINE_START_TEXT });
+    expect(result.current.state.sessionResult).toEqual([]);
+  });
+
+  it.each([
+    ['a reply without a session id', sessionReply(null, []), NO_SESSION_TEXT],
+    [
+      'a refused request',
+      sessionReply(null, [], [new GraphQLError('Workout not found')]),
+      'Workout not found',
+    ],
+  ])('starts nothing after %s', async (_, reply, text) => {
+    const result = setup([reply]);
+    await startSession(result);
+    expect(lastToast()).toEqual({ type: 'error', text1: text });
+    expect(result.current.state.sessionResult).toEqual([]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+  });
+
+  it('sends the swaps chosen before the start', async () => {
+    const sent: Sent[] = [];
+    const result = setup([exerciseReply('lunge'), sessionReply('s1', sent)]);
+    await act(() =>
+      result.current.session.handleSwapExercise(
+        { exerciseBlockId: 'b1', exerciseId: 'squat', originalExerciseId: 'squat' },
+        'lunge',
+      ),
+    );
+    expect(result.current.session.selectedAlternativeExercises[0].newExerciseData?.id).toBe('lunge');
+    expect(sent).toEqual([]);
+    await startSession(result);
+    expect(sent[0].alternativeExercises).toEqual([
+      { newExerciseId: 'lunge', originalExerciseId: 'squat', exerciseBlockId: 'b1' },
+    ]);
+  });
+});
+
+describe('during a session', () => {
+  it('Continue opens the page after the furthest page with values; a tap opens the exercise', async () => {
+    const result = setup([sessionReply('s1', [])]);
+    await startSession(result);
+    act(() => {
+      result.current.state.setExerciseData([typed('a', '5'), undefined, typed('b', '6')]);
+      result.current.state.setStepsInex([
+        { index: 0, exerciseId: 'a' },
+        { index: 1 },
+        { index: 2, exerciseId: 'b' },
+      ]);
+    });
+    mockRouter.push.mockClear();
+    act(() => result.current.session.handleContinueWorkout());
+    act(() => result.current.session.onPressExercise('b', [10]));
+    act(() => result.current.session.onPressExercise('unknown', [10]));
+    expect(mockRouter.push.mock.calls.map(([route]) => route.params.indexNumber)).toEqual(['3', '2', '0']);
+  });
+
+  it('a tap without a session opens the exercise page with its set list', () => {
+    const result = setup([]);
+    act(() => result.current.session.onPressExercise('a', [12, 10, 'failure']));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/move/exercises/[id]',
+      params: { id: 'a', reps: '[12,10,"failure"]' },
+    });
+  });
+
+  it('a swap replaces the session, records the sets against it and reopens the player on the step', async () => {
+    const sent: Sent[] = [];
+    const recorded: unknown[] = [];
+    const result = setup([
+      sessionReply('s1', sent),
+      exerciseReply('y'),
+      sessionReply('s2', sent),
+      setsReply(recorded),
+    ]);
+    await startSession(result);
+    act(() => {
+      result.current.state.setExerciseData([typed('x', '5')]);
+      result.current.state.setStepsInex([
+        { index: 0 },
+        { index: 1, exerciseId: 'x' },
+        { index: 2, exerciseId: 'x' },
+      ]);
+    });
+    mockRouter.push.mockClear();
+    await act(() =>
+      result.current.session.handleSwapExercise(
+        { exerciseBlockId: 'b', exerciseId: 'x', originalExerciseId: 'x' },
+        'y',
+      ),
+    );
+    expect(sent[1].alternativeExercises).toEqual([
+      { newExerciseId: 'y', originalExerciseId: 'x', exerciseBlockId: 'b' },
+    ]);
+    expect(result.current.state.sessionResult).toEqual(['s2']);
+    expect(result.current.state.stepsIndex?.[1]).toEqual({ index: 1, exerciseId: 'y' });
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledTimes(1));
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/workout-flow',
+      params: { workoutId: 'w1', workoutSessionId: 's2', isDownloadedWorkoutFlow: 'false', indexNumber: '1' },
+    });
+    await waitFor(() =>
+      expect(recorded).toEqual([{ data: [expect.objectContaining({ workoutSessionId: 's2' })] }]),
+    );
+  });
+});
+
+describe('End', () => {
+  it('asks first, with the texts of the dialog', async () => {
+    const result = setup([]);
+    act(() => result.current.session.confirmEndWorkout());
+    expect(showAlert).toHaveBeenCalledWith(END_WORKOUT_TITLE, END_WORKOUT_MESSAGE, [
+      { text: 'Cancel', style: 'cancel' },
+      expect.objectContaining({ text: 'End Workout', style: 'destructive' }),
+    ]);
+  });
+
+  it('records the sets once, then resets the session and goes back', async () => {
+    const recorded: unknown[] = [];
+    const result = setup([sessionReply('s1', []), setsReply(recorded)]);
+    await startSession(result);
+    act(() => {
+      result.current.state.setExerciseData([typed('a', '5')]);
+      result.current.timer.onUpdateSecondsPassed(75);
+    });
+    act(() => result.current.session.confirmEndWorkout());
+    pressEndWorkout();
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(recorded).toEqual([
+      { data: [expect.objectContaining({ workoutSessionId: 's1', reps: 5, amount: 20 })] },
+    ]);
+    expect(result.current.state.sessionResult).toEqual([]);
+    expect(result.current.state.exerciseData).toEqual([]);
+    expect(result.current.timer.secondsPassed).toBe(0);
+  });
+
+  it('keeps the session and every value typed when the sets cannot be recorded', async () => {
+    const recorded: unknown[] = [];
+    const result = setup([sessionReply('s1', []), setsReply(recorded, true), setsReply(recorded)]);
+    await startSession(result);
+    act(() => result.current.state.setExerciseData([typed('a', '5')]));
+    act(() => result.current.session.confirmEndWorkout());
+    pressEndWorkout();
+    await waitFor(() => expect(lastToast()).toEqual({ type: 'error', text1: 'Sets refused' }));
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(result.current.state.sessionResult).toEqual(['s1']);
+    expect(result.current.state.exerciseData).toEqual([typed('a', '5')]);
+
+    await waitFor(() => expect(result.current.session.isEnding).toBe(false));
+    act(() => result.current.session.confirmEndWorkout());
+    pressEndWorkout();
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(recorded).toHaveLength(2);
+    expect(result.current.state.sessionResult).toEqual([]);
+  });
+});

@@ -1,0 +1,293 @@
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { formatErrorMessage } from '../../api/formatErrorMessage';
+import {
+  useCreateWorkoutSessionExerciseSetsMutation,
+  useCreateWorkoutSessionMutation,
+  useExerciseLazyQuery,
+  type ExerciseFragment,
+} from '../../api/graphql/generated';
+import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { showAlert } from '../../components/alert';
+import { useUserUnits } from '../../device/useUserUnits';
+import { useTimer } from '../../state/TimerProvider';
+import { useWorkoutContext } from '../../state/WorkoutProvider';
+import { useNetInfo } from '../offline/useNetInfo';
+import { useOfflineWorkoutDownloads } from '../offline/useOfflineWorkoutDownloads';
+import { getNewestDownload } from '../offline/workoutDownloads';
+import { findExerciseStartIndex } from '../player/clampStepIndex';
+import type { RecordOutcome } from '../player/createSetRecorder';
+import type { SetTarget } from '../player/getSetsFromExercise';
+import {
+  addSwapChoice,
+  patchStepsIndex,
+  toAlternativeExercises,
+  type ExerciseSwapChoice,
+  type SwapTarget,
+} from './swapChoices';
+
+export const OFFLINE_START_TEXT = 'You need to be connected to the internet to start this workout';
+export const NO_SESSION_TEXT = 'Something went wrong, please try again';
+export const END_WORKOUT_TITLE = 'End your workout?';
+export const END_WORKOUT_MESSAGE =
+  'Next time, your workout will restart from the beginning. The reps you have already entered will be saved in your history.';
+/** How long after a swap during a session the player reopens. */
+export const SWAP_REOPEN_DELAY_MS = 500;
+
+export type WorkoutSessionOptions = {
+  workoutId: string;
+  /** The scheduled item the page was opened from: "" for a card without one, null without the parameter. */
+  scheduledItemId: string | null;
+};
+
+const showError = (text: string) => Toast.show({ type: 'error', text1: text });
+
+/**
+ * The workout page's side of the app-wide session: Start, Continue, exercise taps, swaps and End.
+ * The session itself lives in the workout state, so every workout page shares the one in progress.
+ */
+export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSessionOptions) {
+  const router = useRouter();
+  const {
+    exerciseData,
+    setExerciseData,
+    sessionResult,
+    setSessionResult,
+    stepsIndex,
+    setStepsInex,
+    setRecorder,
+  } = useWorkoutContext();
+  const { onUpdateSecondsPassed } = useTimer();
+  const isConnected = useNetInfo();
+  const [downloads] = useOfflineWorkoutDownloads();
+  const download = getNewestDownload(downloads, workoutId);
+  const { units } = useUserUnits();
+  const [createWorkoutSession, { loading: isCreatingSession }] = useCreateWorkoutSessionMutation();
+  const [createExerciseSets] = useCreateWorkoutSessionExerciseSetsMutation();
+  const [fetchExercise] = useExerciseLazyQuery({ fetchPolicy: 'network-only' });
+  const [selectedAlternativeExercises, setSelectedAlternativeExercises] = useState<ExerciseSwapChoice[]>([]);
+  const [isFetchingSwap, setIsFetchingSwap] = useState(false);
+  const [isEnding, setIsEnding] = useState(false);
+  // Presses are ignored while a session is being created, also within the same turn.
+  const busy = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+    },
+    [],
+  );
+
+  const sessionId = sessionResult[0];
+  const isInProgress = sessionId !== undefined;
+  const canStartOffline = download !== undefined;
+
+  const openPlayer = useCallback(
+    (workoutSessionId: string, isDownloadedWorkoutFlow: boolean, indexNumber?: number) => {
+      router.push({
+        pathname: '/workout-flow',
+        params: {
+          workoutId,
+          workoutSessionId,
+          isDownloadedWorkoutFlow: String(isDownloadedWorkoutFlow),
+          ...(indexNumber === undefined ? {} : { indexNumber: String(indexNumber) }),
+        },
+      });
+    },
+    [router, workoutId],
+  );
+
+  const recordSets = useCallback(
+    async (workoutSessionId: string): Promise<RecordOutcome> => {
+      const outcome = await setRecorder.record({
+        exerciseData,
+        workoutSessionId,
+        units,
+        send: async (variables) => ensureMutationSucceeded(await createExerciseSets({ variables })),
+      });
+      if (outcome.status === 'failed') showError(formatErrorMessage(outcome.error));
+      return outcome;
+    },
+    [setRecorder, exerciseData, units, createExerciseSets],
+  );
+
+  /** Creates a session with the given swaps; its id, or undefined when the reply carries none. */
+  const handleCreateWorkoutSession = useCallback(
+    async (choices: readonly ExerciseSwapChoice[]): Promise<string | undefined> => {
+      const result = await createWorkoutSession({
+        variables: {
+          data: {
+            workoutId,
+            startDate: new Date().toISOString(),
+            scheduledItemId,
+            alternativeExercises: toAlternativeExercises(choices),
+          },
+        },
+      });
+      return ensureMutationSucceeded(result).createWorkoutSession?.id || undefined;
+    },
+    [createWorkoutSession, workoutId, scheduledItemId],
+  );
+
+  const handleStartWorkout = useCallback(async () => {
+    if (busy.current) return;
+    if (!isConnected && !canStartOffline) {
+      showError(OFFLINE_START_TEXT);
+      return;
+    }
+    busy.current = true;
+    try {
+      let id = download?.workoutSessionId;
+      if (id === undefined) id = await handleCreateWorkoutSession(selectedAlternativeExercises);
+      if (id === undefined) {
+        showError(NO_SESSION_TEXT);
+        return;
+      }
+      setSessionResult([id]);
+      openPlayer(id, download !== undefined);
+    } catch (error) {
+      showError(formatErrorMessage(error));
+    } finally {
+      busy.current = false;
+    }
+  }, [
+    isConnected,
+    canStartOffline,
+    download,
+    handleCreateWorkoutSession,
+    selectedAlternativeExercises,
+    setSessionResult,
+    openPlayer,
+  ]);
+
+  const handleContinueWorkout = useCallback(() => {
+    if (!isConnected && !canStartOffline) {
+      showError(OFFLINE_START_TEXT);
+      return;
+    }
+    const id = download?.workoutSessionId ?? sessionId;
+    if (id === undefined) {
+      showError(NO_SESSION_TEXT);
+      return;
+    }
+    openPlayer(id, download !== undefined, exerciseData.length);
+  }, [isConnected, canStartOffline, download, sessionId, exerciseData.length, openPlayer]);
+
+  /**
+   * Ends the session once its entered sets are recorded. A recording that fails keeps the session and
+   * everything typed, so the member can end again once the request goes through.
+   */
+  const handleEndWorkout = useCallback(async () => {
+    if (isEnding) return;
+    const id = download?.workoutSessionId ?? sessionId;
+    setIsEnding(true);
+    try {
+      if (id !== undefined && (await recordSets(id)).status === 'failed') return;
+      onUpdateSecondsPassed(0);
+      setExerciseData([]);
+      setSessionResult([]);
+      router.back();
+    } finally {
+      setIsEnding(false);
+    }
+  }, [
+    isEnding,
+    download,
+    sessionId,
+    recordSets,
+    onUpdateSecondsPassed,
+    setExerciseData,
+    setSessionResult,
+    router,
+  ]);
+
+  const confirmEndWorkout = useCallback(() => {
+    showAlert(END_WORKOUT_TITLE, END_WORKOUT_MESSAGE, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'End Workout', style: 'destructive', onPress: () => void handleEndWorkout() },
+    ]);
+  }, [handleEndWorkout]);
+
+  const onPressExercise = useCallback(
+    (exerciseId: string, reps: readonly SetTarget[]) => {
+      if (sessionId !== undefined) {
+        openPlayer(sessionId, false, findExerciseStartIndex(stepsIndex, exerciseId));
+        return;
+      }
+      router.push({
+        pathname: '/move/exercises/[id]',
+        params: { id: exerciseId, reps: JSON.stringify(reps) },
+      });
+    },
+    [sessionId, stepsIndex, openPlayer, router],
+  );
+
+  const handleSwapExercise = useCallback(
+    async (target: SwapTarget, newExerciseId: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        setIsFetchingSwap(true);
+        let fetched: ExerciseFragment | null = null;
+        try {
+          fetched =
+            (await fetchExercise({ variables: { exerciseId: newExerciseId } })).data?.exercise ?? null;
+        } catch {
+          // The choice still stands; the row keeps the planned exercise.
+        } finally {
+          setIsFetchingSwap(false);
+        }
+        const choices = addSwapChoice(selectedAlternativeExercises, target, newExerciseId, fetched);
+        setSelectedAlternativeExercises(choices);
+        if (sessionId === undefined) return;
+
+        const patched = patchStepsIndex(stepsIndex, target.originalExerciseId, newExerciseId);
+        if (!patched) return;
+        setStepsInex(patched.stepsIndex);
+
+        const id = await handleCreateWorkoutSession(choices);
+        if (id === undefined) {
+          showError(NO_SESSION_TEXT);
+          return;
+        }
+        setSessionResult([id]);
+        void recordSets(id);
+        timers.current.push(setTimeout(() => openPlayer(id, false, patched.index), SWAP_REOPEN_DELAY_MS));
+      } catch (error) {
+        showError(formatErrorMessage(error));
+      } finally {
+        busy.current = false;
+      }
+    },
+    [
+      fetchExercise,
+      selectedAlternativeExercises,
+      sessionId,
+      stepsIndex,
+      setStepsInex,
+      handleCreateWorkoutSession,
+      setSessionResult,
+      recordSets,
+      openPlayer,
+    ],
+  );
+
+  return {
+    isInProgress,
+    isCreatingSession,
+    isFetchingSwap,
+    isEnding,
+    selectedAlternativeExercises,
+    exerciseData,
+    handleStartWorkout,
+    handleContinueWorkout,
+    handleEndWorkout,
+    confirmEndWorkout,
+    handleCreateWorkoutSession,
+    handleSwapExercise,
+    onPressExercise,
+  };
+}
