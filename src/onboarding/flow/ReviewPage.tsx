@@ -1,0 +1,16 @@
+import { AppLayout } from '../../components/AppLayout';
+import { ReviewRows } from './ReviewRows';
+
+export function ReviewPage() {
+  return (
+    <AppLayout
+      header={{
+        heading: 'Review Plan & Preferences',
+        subtext: 'Edit and review your plan below.',
+        variant: 'secondary',
+      }}
+    >
+      <ReviewRows />
+    </AppLayout>
+  );
+}

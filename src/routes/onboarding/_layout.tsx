@@ -1,0 +1,5 @@
+import { OnboardingLayout } from '../../onboarding/flow/OnboardingLayout';
+
+export default function OnboardingScreen() {
+  return <OnboardingLayout />;
+}
