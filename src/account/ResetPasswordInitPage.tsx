@@ -1,0 +1,5 @@
+import { PasswordLinkRequestForm } from './PasswordLinkRequestForm';
+
+export function ResetPasswordInitPage() {
+  return <PasswordLinkRequestForm kind="reset" heading="Reset password" />;
+}

@@ -1,0 +1,88 @@
+import { MockedProvider } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { renderWithProviders } from '../test/render';
+import { fakeAuthClient } from './fakeAuthClient';
+import { SignupPage } from './SignupPage';
+
+const mockAuth = fakeAuthClient();
+jest.mock('./useAccountAuth', () => ({ useAccountAuth: () => mockAuth.auth }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => false }),
+  Link: ({ children }: { children: ReactNode }) => children,
+}));
+
+function Apollo({ children }: { children: ReactNode }) {
+  return <MockedProvider mocks={[]}>{children}</MockedProvider>;
+}
+
+function renderPage() {
+  renderWithProviders(<SignupPage />, { wrappers: [Apollo] });
+}
+
+// Field and box messages are drawn one box per word.
+const shows = (message: string) => message.split(' ').every((word) => screen.queryAllByText(word).length > 0);
+
+const password = () => screen.getByLabelText('Create Password');
+
+async function fillValidFields() {
+  fireEvent.changeText(screen.getByLabelText('First Name'), 'Jane');
+  fireEvent.changeText(screen.getByLabelText('Last Name'), 'Doe');
+  fireEvent.changeText(screen.getByLabelText('email'), 'jane@example.com');
+  fireEvent.changeText(password(), 'Abcdefghi1');
+}
+
+describe('SignupPage', () => {
+  it('shows the criteria bubble while the password has focus and text, following each keystroke', () => {
+    renderPage();
+    fireEvent(password(), 'focus');
+    expect(screen.queryByTestId('password-criteria')).toBeNull();
+
+    fireEvent.changeText(password(), 'Abcdefghi~');
+    expect(screen.getByTestId('password-criteria')).toBeTruthy();
+    expect(screen.getAllByTestId('criterion-met')).toHaveLength(3);
+    expect(screen.getAllByTestId('criterion-unmet')).toHaveLength(1);
+
+    fireEvent.changeText(password(), 'Abcdefghi_');
+    expect(screen.getAllByTestId('criterion-met')).toHaveLength(4);
+
+    fireEvent(password(), 'blur');
+    expect(screen.queryByTestId('password-criteria')).toBeNull();
+  });
+
+  it('with valid fields and the terms unticked, shows the terms error and sends nothing', async () => {
+    renderPage();
+    await fillValidFields();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+    await waitFor(() => expect(shows('Please agree to T&Cs')).toBe(true));
+    expect(mockAuth.calls).toEqual([]);
+
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Agree to the Terms & Conditions' }));
+    expect(shows('Please agree to T&Cs')).toBe(false);
+  });
+
+  it('shows only the field messages while the fields are invalid', async () => {
+    renderPage();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(4));
+    expect(shows('Please agree to T&Cs')).toBe(false);
+  });
+
+  it('clears "Must match criteria" as soon as the password meets them', async () => {
+    renderPage();
+    fireEvent.changeText(password(), 'short');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+    await waitFor(() => expect(shows('Must match criteria')).toBe(true));
+    fireEvent.changeText(password(), 'Abcdefghi1');
+    await waitFor(() => expect(shows('Must match criteria')).toBe(false));
+  });
+
+  it('unticking the terms shows the error at once', () => {
+    renderPage();
+    const box = screen.getByRole('checkbox', { name: 'Agree to the Terms & Conditions' });
+    fireEvent.press(box);
+    fireEvent.press(box);
+    expect(shows('Please agree to T&Cs')).toBe(true);
+  });
+});

@@ -1,0 +1,11 @@
+import Toast from 'react-native-toast-message';
+
+import { formatErrorMessage } from '../api/formatErrorMessage';
+
+export function showErrorToast(error: unknown): void {
+  Toast.show({ type: 'error', text1: formatErrorMessage(error) });
+}
+
+export function showMessageToast(text: string): void {
+  Toast.show({ type: 'error', text1: text });
+}

@@ -1,0 +1,11 @@
+import { ResetPasswordInitPage } from '../../account/ResetPasswordInitPage';
+import { BackHeader } from '../../components/headers/BackHeader';
+
+export default function ResetPasswordInitScreen() {
+  return (
+    <>
+      <BackHeader />
+      <ResetPasswordInitPage />
+    </>
+  );
+}

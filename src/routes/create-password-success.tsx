@@ -1,0 +1,3 @@
+import { CreatePasswordSuccessPage } from '../account/CreatePasswordSuccessPage';
+
+export default CreatePasswordSuccessPage;
