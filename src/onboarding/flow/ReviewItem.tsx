@@ -70,28 +70,32 @@ export function ReviewItem({ label, selectedOption, DrawerContentsComponent, for
         </View>
       </Pressable>
       <Modal visible={isOpen} animationType="slide" presentationStyle="formSheet" onRequestClose={handleUndo}>
-        <View style={styles.sheet} testID={`review-sheet-${formKey}`}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            style={styles.sheetScroll}
-            contentContainerStyle={styles.sheetContent}
-          >
-            <View style={styles.closeRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close"
-                onPress={handleUndo}
-                hitSlop={8}
-              >
-                <XIcon />
-              </Pressable>
-            </View>
-            <DrawerContentsComponent />
-          </ScrollView>
-          <Buttons
-            buttons={[{ label: 'Save & Close', variant: 'secondary', disabled: hasErrors, onPress: close }]}
-          />
-        </View>
+        {/* Mounted only while open: the page registers its fields and validates when it shows. */}
+        {isOpen ? (
+          <View style={styles.sheet} testID={`review-sheet-${formKey}`}>
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              style={styles.sheetScroll}
+              contentContainerStyle={styles.sheetContent}
+            >
+              <View style={styles.closeRow}>
+                <Pressable
+                  testID="review-sheet-close"
+                  accessibilityRole="button"
+                  accessibilityLabel="Close"
+                  onPress={handleUndo}
+                  hitSlop={8}
+                >
+                  <XIcon />
+                </Pressable>
+              </View>
+              <DrawerContentsComponent />
+            </ScrollView>
+            <Buttons
+              buttons={[{ label: 'Save & Close', variant: 'secondary', disabled: hasErrors, onPress: close }]}
+            />
+          </View>
+        ) : null}
       </Modal>
     </>
   );
