@@ -1,8 +1,10 @@
-import { Stack } from 'expo-router';
+import { Stack, useRouter, type Href } from 'expo-router';
+import { useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useKeyboardState } from '../../device/useKeyboardState';
 import { colors } from '../../theme/tokens';
+import { isOnboardingStep } from '../onboardingSteps';
 import { useOnboarding } from '../useOnboarding';
 import { OnboardingButton } from './OnboardingButton';
 import { OnboardingProgressBar } from './OnboardingProgressBar';
@@ -12,6 +14,16 @@ export function OnboardingLayout() {
   const { current } = useOnboarding();
   // Hidden from the keyboard's will-show until its will-hide; without will-notices it stays.
   const [isKeyboardComing] = useKeyboardState('will');
+  const router = useRouter();
+  const entered = useRef(false);
+
+  // The flow always starts at its first page: a reload deep in it has lost the earlier answers,
+  // which would otherwise go unchecked to the save.
+  useEffect(() => {
+    if (entered.current || current === null) return;
+    entered.current = true;
+    if (isOnboardingStep(current) && current !== 'basic') router.replace('/onboarding/basic' as Href);
+  }, [current, router]);
 
   return (
     <KeyboardAvoidingView behavior="height" style={styles.frame}>

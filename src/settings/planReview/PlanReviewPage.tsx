@@ -1,4 +1,4 @@
-import { useRouter } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,7 +34,9 @@ export function PlanReviewPage() {
     onSubmit({
       onCompleted: () => {
         Toast.show({ type: 'success', text1: 'Plan started & workouts scheduled' });
-        router.back();
+        // Opened by a link with nothing beneath it, the page still has somewhere to go.
+        if (router.canGoBack()) router.back();
+        else router.replace('/home' as Href);
       },
       onError: (error) => Toast.show({ type: 'error', text1: formatErrorMessage(error) }),
     });
