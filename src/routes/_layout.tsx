@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { AppWithErrorBoundary } from '../frame/AppWithErrorBoundary';
 
 export default function RootLayout() {
-  return <Stack />;
+  return <AppWithErrorBoundary />;
 }

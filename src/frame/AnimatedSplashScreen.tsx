@@ -1,0 +1,88 @@
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { hydrateGraphQLClient } from '../api/client';
+import { useUserLazyQuery } from '../api/graphql/generated';
+import { useStytch, useStytchLoaded } from '../state/AuthProvider';
+import { fontMap } from '../theme/fonts';
+import { colors } from '../theme/tokens';
+import { refreshMember, runStartUpLoads } from './startUp';
+
+export const SPLASH_FADE_MS = 700;
+const SPLASH_SLIDE = 100;
+
+type AnimatedSplashScreenProps = {
+  children: ReactNode;
+  /** The loaded splash image; absent when it failed to load. */
+  image?: ImageSourcePropType;
+};
+
+/** Runs the start-up loads behind the splash overlay, mounts the app and fades the overlay out. */
+export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenProps) {
+  const stytch = useStytch();
+  const isAuthLoaded = useStytchLoaded();
+  const [fetchMember] = useUserLazyQuery({ fetchPolicy: 'network-only' });
+  const [progress] = useState(() => new Animated.Value(1));
+  const [isAppReady, setAppReady] = useState(false);
+  const [isFadeDone, setFadeDone] = useState(false);
+  const started = useRef(false);
+
+  const startUp = useCallback(() => {
+    if (started.current) return;
+    started.current = true;
+    SplashScreen.hideAsync().catch(() => {});
+    runStartUpLoads({
+      hydrate: hydrateGraphQLClient,
+      loadFonts: () => Font.loadAsync(fontMap),
+      refreshMember: () =>
+        refreshMember({ getAuthUser: () => stytch.user.get(), fetchMember: () => fetchMember() }),
+    }).finally(() => setAppReady(true));
+  }, [stytch, fetchMember]);
+
+  // Without an image there is no load to wait for: start at once, or the app would never mount.
+  useEffect(() => {
+    if (!image) startUp();
+  }, [image, startUp]);
+
+  useEffect(() => {
+    if (!isAppReady || !isAuthLoaded) return;
+    Animated.timing(progress, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() =>
+      setFadeDone(true),
+    );
+  }, [isAppReady, isAuthLoaded, progress]);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SPLASH_SLIDE, 0] });
+
+  return (
+    <View style={styles.container}>
+      {isAppReady ? children : null}
+      {isFadeDone ? null : (
+        <Animated.View
+          testID="splash-overlay"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, styles.overlay, { opacity: progress }]}
+        >
+          {image ? (
+            <Animated.Image
+              testID="splash-image"
+              source={image}
+              resizeMode="contain"
+              fadeDuration={0}
+              onLoadEnd={startUp}
+              onError={startUp}
+              style={[styles.image, { transform: [{ translateY }] }]}
+            />
+          ) : null}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  overlay: { backgroundColor: colors.surface0 },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,44 @@
+export type StartUpLoads = {
+  hydrate: () => Promise<void>;
+  loadFonts: () => Promise<void>;
+  refreshMember: () => Promise<void>;
+};
+
+/**
+ * Waits for the three loads together. A failed cache restore or font load ends the wait at once and is
+ * dropped: the app starts with what it has, and the other loads finish by themselves.
+ */
+export async function runStartUpLoads({ hydrate, loadFonts, refreshMember }: StartUpLoads): Promise<void> {
+  try {
+    await Promise.all([hydrate(), loadFonts(), refreshMember()]);
+  } catch {
+    // Starting without the cache or the fonts beats not starting.
+  }
+}
+
+type MemberRefresh = {
+  /** Asks the auth service for the signed-in user. */
+  getAuthUser: () => Promise<unknown>;
+  /** Runs the member's record query from the network; resolves with its error, if any. */
+  fetchMember: () => Promise<{ error?: unknown }>;
+};
+
+function errorType(error: unknown): unknown {
+  return typeof error === 'object' && error !== null
+    ? (error as { error_type?: unknown }).error_type
+    : undefined;
+}
+
+/** Refreshes the member's cached record when someone is signed in; never fails. */
+export async function refreshMember({ getAuthUser, fetchMember }: MemberRefresh): Promise<void> {
+  try {
+    const user = await getAuthUser();
+    if (!user) return;
+    const { error } = await fetchMember();
+    if (error) throw error;
+  } catch (error) {
+    // A signed-out member is no news; anything else is worth a look while the cache carries on.
+    if (errorType(error) === 'user_unauthenticated') return;
+    console.warn('error getting user', error);
+  }
+}

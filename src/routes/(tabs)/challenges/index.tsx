@@ -1,0 +1,5 @@
+import { ChallengeRedirect } from '../../../frame/ChallengeRedirect';
+
+export default function Challenges() {
+  return <ChallengeRedirect />;
+}

@@ -1,0 +1,5 @@
+import { IntroPage } from '../account/welcome/IntroPage';
+
+export default function IntroScreen() {
+  return <IntroPage />;
+}
