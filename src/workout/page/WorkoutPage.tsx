@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useWorkoutQuery, type ExerciseFragment } from '../../api/graphql/generated';
+import { useWorkoutQuery } from '../../api/graphql/generated';
 import { Buttons } from '../../components/Buttons';
 import { Header } from '../../components/headers/Header';
 import { IconButton } from '../../components/IconButton';
@@ -16,7 +16,6 @@ import { XIcon } from '../../icons/XIcon';
 import { APP_PADDING } from '../../theme/constants';
 import { colors, gradients } from '../../theme/tokens';
 import { GlobalTimer } from '../player/GlobalTimer';
-import type { GroupItem } from '../player/workoutTree';
 import { ExerciseRow } from './ExerciseRow';
 import { ExerciseSwapModal } from './ExerciseSwapModal';
 import type { SwapTarget } from './swapChoices';
@@ -80,7 +79,7 @@ export function WorkoutPage({ workoutId, scheduledItemId, workoutName }: Workout
                     {(group.exercises ?? []).map((record) => (
                       <ExerciseRow
                         key={record.id}
-                        exerciseBlock={record as GroupItem<ExerciseFragment>}
+                        exerciseBlock={record}
                         onClickSwap={openSwapModal}
                         onPressExercise={session.onPressExercise}
                         selectedAlternativeExercises={session.selectedAlternativeExercises}
