@@ -1,0 +1,24 @@
+import { useProgressEntriesQuery } from '../api/graphql/generated';
+import { ProductCardsScroll } from '../plan/cards/ProductCardsScroll';
+import { PROGRESS_RAIL_LIMIT } from './addProgressEntryToCache';
+import { ProgressProductCard } from './ProgressProductCard';
+import { ProgressRailEmptyState } from './ProgressRailEmptyState';
+
+/** The member's latest five entries as a rail. */
+export function ProgressScroll() {
+  const { data, loading, error } = useProgressEntriesQuery({
+    variables: { limit: PROGRESS_RAIL_LIMIT },
+    fetchPolicy: 'cache-and-network',
+  });
+  return (
+    <ProductCardsScroll
+      title="Progress"
+      viewAllHref="/settings/progress-list"
+      ProductCardComponent={ProgressProductCard}
+      products={data?.progressEntries ?? []}
+      isLoading={loading}
+      hasError={!!error}
+      emptyState={<ProgressRailEmptyState />}
+    />
+  );
+}
