@@ -3,11 +3,14 @@ import { AppState } from 'react-native';
 
 import { useUserQuery } from '../api/graphql/generated';
 import { captureException, setCrashReportUser } from '../api/sentry';
+import { useStytchUser } from './AuthProvider';
 
 /** Keeps the member's record fresh across foreground and background and tells crash reports who it is. */
 export function QueryRefetcher({ children }: { children: ReactNode }) {
   const { data, refetch } = useUserQuery();
-  const userId = data?.user?.id ?? null;
+  // Clearing the cache at log-out leaves the watched result as it was, so the session decides too.
+  const isSignedIn = useStytchUser() !== null;
+  const userId = isSignedIn ? (data?.user?.id ?? null) : null;
   const reportedId = useRef<string | null>(null);
 
   useEffect(() => {
@@ -20,7 +23,7 @@ export function QueryRefetcher({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (userId === reportedId.current) return;
-    // A record that goes away (log-out clears the cache) must not leave the last member on later reports.
+    // After log-out the last member must not stay on later reports.
     setCrashReportUser(userId ? { id: userId } : null);
     reportedId.current = userId;
   }, [userId]);

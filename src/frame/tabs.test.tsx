@@ -1,0 +1,68 @@
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import Challenges from '../routes/(tabs)/challenges/index';
+import { colors } from '../theme/tokens';
+import { getIcon, getLabel, getTabBarMetrics, tabs } from './tabs';
+import { TabsLayout } from './TabsLayout';
+import { TabStackLayout } from './TabStackLayout';
+
+describe('the tab bar', () => {
+  it.each([
+    ['android', { height: 76, paddingTop: 14, paddingBottom: 16 }],
+    ['ios', { height: 100, paddingTop: 15, paddingBottom: 5 }],
+    ['web', { height: 100, paddingTop: 15, paddingBottom: 5 }],
+  ] as const)('on %s measures %j', (os, metrics) => {
+    expect(getTabBarMetrics(os)).toEqual(metrics);
+  });
+
+  it.each([
+    [true, colors.textHighEmphasis, colors.textHighEmphasis],
+    [false, colors.textMediumEmphasis, colors.textLowEmphasis],
+  ])('a tab focused=%s draws its label in %s and its icon in %s', (focused, labelColor, iconColor) => {
+    const label = getLabel({ focused, label: 'Home' });
+    const Icon = jest.fn(() => null);
+    const icon = getIcon({ focused, Icon });
+    expect(label.props).toMatchObject({ variant: 'uiS' });
+    expect(colors[label.props.color as keyof typeof colors]).toBe(labelColor);
+    expect(icon.props.color).toBe(iconColor);
+  });
+
+  it('keeps the bar order and hides the challenges tab until its screen exists', () => {
+    expect(tabs.map((tab) => [tab.name, tab.label, tab.shown])).toEqual([
+      ['home', 'Home', true],
+      ['challenges', 'challenge', false],
+    ]);
+  });
+});
+
+describe('the tab group', () => {
+  function open(initialUrl: string) {
+    return renderRouter(
+      {
+        '(tabs)/_layout': TabsLayout,
+        '(tabs)/home/_layout': TabStackLayout,
+        '(tabs)/home/index': () => <Text>home page</Text>,
+        '(tabs)/challenges/_layout': TabStackLayout,
+        '(tabs)/challenges/index': Challenges,
+        challenge: () => <Text>challenge page</Text>,
+      },
+      { initialUrl },
+    );
+  }
+
+  it('"/home" opens the home tab with its bar', () => {
+    const view = open('/home');
+    expect(screen.getByText('home page')).toBeTruthy();
+    expect(view.getPathname()).toBe('/home');
+    expect(screen.getByLabelText('Home')).toBeTruthy();
+    // Only tabs whose screens exist are in the bar.
+    expect(screen.queryByLabelText('challenge')).toBeNull();
+  });
+
+  it('the challenges tab hands over to "/challenge"', async () => {
+    const view = open('/challenges');
+    await waitFor(() => expect(view.getPathname()).toBe('/challenge'));
+    expect(screen.getByText('challenge page')).toBeTruthy();
+  });
+});
