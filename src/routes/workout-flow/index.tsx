@@ -1,0 +1,16 @@
+import { Stack, useLocalSearchParams } from 'expo-router';
+
+import { ErrorState } from '../../components/ErrorState';
+import { readWorkoutFlowParams } from '../../workout/player/workoutFlowParams';
+import { getWorkoutFlowHeaderOptions } from '../../workout/player/workoutFlowHeaderOptions';
+import { WorkoutFlowPage } from '../../workout/player/WorkoutFlowPage';
+
+export default function WorkoutFlowScreen() {
+  const params = readWorkoutFlowParams(useLocalSearchParams());
+  return (
+    <>
+      <Stack.Screen options={getWorkoutFlowHeaderOptions()} />
+      {params ? <WorkoutFlowPage {...params} /> : <ErrorState />}
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { formatErrorMessage } from '../../api/formatErrorMessage';
+import { useCreateWorkoutSessionExerciseSetsMutation } from '../../api/graphql/generated';
+import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { useUserUnits } from '../../device/useUserUnits';
+import { useWorkoutContext } from '../../state/WorkoutProvider';
+
+export type FinishWorkoutOptions = {
+  workoutSessionId: string;
+  isDownloadedWorkoutFlow: boolean;
+  /** The sets are recorded (or there was nothing to record): on to the confirm page. */
+  onFinished: () => void;
+};
+
+/**
+ * "Finish workout": records the entered sets in one request. A failed recording keeps the member on
+ * the last step with the error, so the sets can be sent again; the values stay in the workout state.
+ */
+export function useFinishWorkout({
+  workoutSessionId,
+  isDownloadedWorkoutFlow,
+  onFinished,
+}: FinishWorkoutOptions) {
+  const { exerciseData, setRecorder } = useWorkoutContext();
+  const { units } = useUserUnits();
+  const [createExerciseSets] = useCreateWorkoutSessionExerciseSetsMutation();
+  const [isFinishing, setIsFinishing] = useState(false);
+  // Presses are ignored while the sets are on their way, also within the same turn.
+  const busy = useRef(false);
+
+  const finishWorkout = useCallback(async () => {
+    if (busy.current) return;
+    // A downloaded workout played offline keeps its sets on the device.
+    if (isDownloadedWorkoutFlow || exerciseData.length === 0) {
+      onFinished();
+      return;
+    }
+    busy.current = true;
+    setIsFinishing(true);
+    try {
+      const outcome = await setRecorder.record({
+        exerciseData,
+        workoutSessionId,
+        units,
+        send: async (variables) => ensureMutationSucceeded(await createExerciseSets({ variables })),
+      });
+      if (outcome.status === 'failed') {
+        Toast.show({ type: 'error', text1: formatErrorMessage(outcome.error) });
+        return;
+      }
+      onFinished();
+    } finally {
+      busy.current = false;
+      setIsFinishing(false);
+    }
+  }, [
+    isDownloadedWorkoutFlow,
+    exerciseData,
+    setRecorder,
+    workoutSessionId,
+    units,
+    createExerciseSets,
+    onFinished,
+  ]);
+
+  return { finishWorkout, isFinishing };
+}
