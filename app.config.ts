@@ -36,6 +36,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     stytchEndpoints: process.env.STYTCH_API_BASE_URL
       ? { testAPIURL: process.env.STYTCH_API_BASE_URL, liveAPIURL: process.env.STYTCH_API_BASE_URL }
       : { testAPIURL: LOCAL_API, liveAPIURL: LOCAL_API },
+    // The web build answers from the local API's own origin (demo, browser tests), whatever its port.
+    localApiOrigin: LOCAL_API,
     sentryDsn: process.env.SENTRY_DSN ?? '',
     releaseChannel: process.env.RELEASE_CHANNEL ?? '',
   },

@@ -1,10 +1,9 @@
 #!/usr/bin/env node
-// Browser flows: export the web build for a free local port, then run every e2e/*.flow.ts
+// Browser flows: export the web build (it talks to the origin that serves it), then run every e2e/*.flow.ts
 // (or the files named on the command line) one after another on Debian's Chromium.
 // E2E_SKIP_EXPORT=1 reuses the last export.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,17 +13,6 @@ import { E2E_WEB_ROOT, exportWebBuild, readE2eBuild, writeE2eBuildInfo } from '.
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '..');
 
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolvePort(port));
-    });
-  });
-}
-
 try {
   findChromium();
 } catch (error) {
@@ -33,16 +21,19 @@ try {
 }
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
-  const port = await freePort();
   const started = Date.now();
   process.stdout.write('Exporting the web build… ');
+  // Exported beside the old build and swapped in whole, so a run already reading it is not torn.
+  const fresh = `${E2E_WEB_ROOT}-${process.pid}`;
   try {
-    exportWebBuild(E2E_WEB_ROOT, `http://127.0.0.1:${port}`);
+    exportWebBuild(fresh);
   } catch (error) {
     console.error(`\n${error.message}`);
     process.exit(1);
   }
-  writeE2eBuildInfo({ webRoot: E2E_WEB_ROOT, port });
+  writeE2eBuildInfo({ webRoot: fresh });
+  rmSync(E2E_WEB_ROOT, { recursive: true, force: true });
+  renameSync(fresh, E2E_WEB_ROOT);
   console.log(`${((Date.now() - started) / 1000).toFixed(1)} s`);
 } else {
   try {
@@ -65,7 +56,7 @@ if (flows.length === 0) {
   process.exit(1);
 }
 
-// One file at a time: every build talks to the same port.
+// One file at a time, so the flows' browsers do not compete for the machine.
 const result = spawnSync(
   join(root, 'node_modules', '.bin', 'tsx'),
   [

@@ -25,10 +25,11 @@ const VIEWPORT = { width: 390, height: 844 };
 // One fresh local API (its own empty data folder, test routes on) serving the exported build,
 // and a fresh browser, so no flow sees another's members or cookies.
 export async function startApp(): Promise<AppFixture> {
-  const { webRoot, port } = readE2eBuild();
+  const { webRoot } = readE2eBuild();
   const dataDir = await mkdtemp(join(tmpdir(), 'e2e-api-'));
+  // A free port per flow: the build follows the origin that serves it.
   const server = await startLocalApi({
-    port,
+    port: 0,
     host: '127.0.0.1',
     dataDir,
     testMode: true,

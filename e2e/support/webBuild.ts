@@ -1,32 +1,42 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
 
 // From the file name: tsx does not give `__dirname` when an ES module imports this file.
 export const ROOT = resolve(dirname(__filename), '..', '..');
 export const E2E_WEB_ROOT = resolve(ROOT, 'dist', 'e2e');
 const BUILD_INFO = 'e2e-build.json';
 
-export type WebBuild = { webRoot: string; port: number };
+export type WebBuild = { webRoot: string };
 
-// Exports the web build with its API and auth endpoints baked in for `apiUrl`.
-export function exportWebBuild(outputDir: string, apiUrl?: string): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-  if (apiUrl) env.LOCAL_API_URL = apiUrl;
+// Exports the web build for the local API; the build talks to whichever origin serves it.
+export function exportWebBuild(outputDir: string): void {
+  // Metro's transform cache keeps the app manifest of an earlier export (its endpoints
+  // included), so each export gets an empty cache of its own.
+  const cacheRoot = mkdtempSync(join(tmpdir(), 'web-export-'));
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    TMPDIR: cacheRoot,
+  };
+  delete env.LOCAL_API_URL;
   const result = spawnSync(
     resolve(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
     { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
   );
+  rmSync(cacheRoot, { recursive: true, force: true });
   if (result.error) throw new Error(`The web export could not start: ${result.error.message}`);
   if (result.status !== 0) {
     throw new Error(`The web export failed:\n${result.stdout}\n${result.stderr}`);
   }
 }
 
-// The browser-test build talks to the port it was exported for; the flows read it from here.
+// Marks a finished export, so a flow never runs against a half-written build.
 export function writeE2eBuildInfo(build: WebBuild): void {
-  writeFileSync(resolve(build.webRoot, BUILD_INFO), JSON.stringify({ port: build.port }));
+  writeFileSync(resolve(build.webRoot, BUILD_INFO), JSON.stringify({ exportedAt: new Date().toISOString() }));
 }
 
 export function readE2eBuild(): WebBuild {
@@ -35,6 +45,5 @@ export function readE2eBuild(): WebBuild {
   if (!existsSync(info)) {
     throw new Error(`No browser-test build in ${webRoot}: run \`npm run e2e\` once to export it.`);
   }
-  const { port } = JSON.parse(readFileSync(info, 'utf8')) as { port: number };
-  return { webRoot, port };
+  return { webRoot };
 }

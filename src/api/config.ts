@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import * as Updates from 'expo-updates';
 
+import { onLocalApiOrigin } from './onLocalApiOrigin';
+
 /** The endpoints and tokens of one environment, as the build supplies them. */
 export type ServiceSettings = {
   API_URL: string;
@@ -25,6 +27,7 @@ type BuildExtra = Partial<BuildServiceSettings> & {
   stytchEndpoints?: StytchEndpoints;
   sentryDsn?: string;
   releaseChannel?: string;
+  localApiOrigin?: string;
 };
 
 /**
@@ -45,12 +48,18 @@ export function chooseConfig(channel: string | null | undefined, settings: Build
 
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra;
 
+const rebase = (url: string) => onLocalApiOrigin(url, extra.localApiOrigin);
+
 function requireServiceSettings(name: keyof BuildServiceSettings): ServiceSettings {
   const settings = extra[name];
   if (!settings) {
     throw new Error(`The build has no ${name} service settings (app.config.ts "extra.${name}").`);
   }
-  return settings;
+  return {
+    ...settings,
+    API_URL: rebase(settings.API_URL),
+    FILE_UPLOAD_URL: rebase(settings.FILE_UPLOAD_URL),
+  };
 }
 
 function readReleaseChannel(): string | null | undefined {
@@ -65,8 +74,13 @@ export const config: AppConfig = Object.freeze(
   }),
 );
 
-export const stytchEndpoints: StytchEndpoints = Object.freeze(
-  extra.stytchEndpoints ?? { testAPIURL: 'https://test.stytch.com', liveAPIURL: 'https://api.stytch.com' },
-);
+const endpoints = extra.stytchEndpoints ?? {
+  testAPIURL: 'https://test.stytch.com',
+  liveAPIURL: 'https://api.stytch.com',
+};
+export const stytchEndpoints: StytchEndpoints = Object.freeze({
+  testAPIURL: rebase(endpoints.testAPIURL),
+  liveAPIURL: rebase(endpoints.liveAPIURL),
+});
 
 export const sentryDsn: string = extra.sentryDsn ?? '';
