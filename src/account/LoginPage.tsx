@@ -64,7 +64,7 @@ export function LoginPage() {
               variant="text"
               size="sm"
               color="textMediumEmphasis"
-              href="/auth/reset-password-init"
+              onPress={() => router.push('/auth/reset-password-init')}
             />
           </View>
         </View>

@@ -1,7 +1,7 @@
-import { stytch } from '../api/stytch';
+import { useStytch } from '../state/AuthProvider';
 import type { AccountAuthClient } from './authClient';
 
-/** The app's one auth client, as the account screens use it. */
+/** The app's one auth client, from the auth provider, as the account screens use it. */
 export function useAccountAuth(): AccountAuthClient {
-  return stytch;
+  return useStytch();
 }

@@ -15,6 +15,8 @@ export function perkIndexAt(offsetX: number, slideWidth = DEVICE_WIDTH): number 
 /** The intro's paging carousel of perks with its dots. */
 export function PerksCarousel() {
   const [index, setIndex] = useState(0);
+  // A horizontal list does not stretch its items to its own height: the slides take it from here.
+  const [height, setHeight] = useState(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(perkIndexAt(event.nativeEvent.contentOffset.x));
 
@@ -26,7 +28,8 @@ export function PerksCarousel() {
         pagingEnabled
         data={perks}
         keyExtractor={(perk) => String(perk.id)}
-        renderItem={({ item }) => <PerksCarouselItem item={item} />}
+        renderItem={({ item }) => <PerksCarouselItem item={item} height={height} />}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         getItemLayout={(_data, position) => ({
           length: DEVICE_WIDTH,
           offset: DEVICE_WIDTH * position,
