@@ -48,7 +48,7 @@ function RangesError() {
   const { errors } = useFormState<TimeFields>();
   if (!FIELDS.some(({ name }) => errors[name])) return null;
   return (
-    <Text variant="uiS" color="error">
+    <Text variant="uiS" color="error" testID="time-ranges-error">
       {TIME_RANGES_ERROR}
     </Text>
   );

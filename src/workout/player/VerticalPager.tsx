@@ -77,7 +77,11 @@ export function VerticalPager({
       keyboardShouldPersistTaps="handled"
     >
       {Array.from({ length: pageCount }, (_, page) => (
-        <View key={page} style={[styles.page, { height: pageHeight }]}>
+        <View
+          key={page}
+          testID={page === currentIndex ? 'current-page' : undefined}
+          style={[styles.page, { height: pageHeight }]}
+        >
           {Math.abs(page - currentIndex) <= windowSize ? renderPage(page) : null}
         </View>
       ))}
