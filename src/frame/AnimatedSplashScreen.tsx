@@ -37,7 +37,11 @@ export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenPr
       hydrate: hydrateGraphQLClient,
       loadFonts: () => Font.loadAsync(fontMap),
       refreshMember: () =>
-        refreshMember({ getAuthUser: () => stytch.user.get(), fetchMember: () => fetchMember() }),
+        refreshMember({
+          // Without session tokens the service can only answer 401: nobody to refresh.
+          getAuthUser: () => (stytch.session.getTokens() ? stytch.user.get() : Promise.resolve(null)),
+          fetchMember: () => fetchMember(),
+        }),
     }).finally(() => setAppReady(true));
   }, [stytch, fetchMember]);
 

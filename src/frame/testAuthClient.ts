@@ -13,7 +13,10 @@ export function fakeStytch({ user = null, loaded = true }: { user?: FakeUser; lo
       getInfo: () => ({ user: state.user, fromCache: !state.loaded }),
       get: getUser,
     },
-    session: { getSync: () => (state.user ? { session_id: 'session' } : null) },
+    session: {
+      getSync: () => (state.user ? { session_id: 'session' } : null),
+      getTokens: () => (state.user ? { session_token: 'token', session_jwt: 'jwt' } : null),
+    },
     onStateChange: (listener: () => void) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

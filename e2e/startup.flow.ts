@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { createMember, flow, openSignedIn } from './support';
+
+const FIRST_PERK = 'The TAVRO Fitness app is an all-inclusive customizable health & fitness package';
+const THIRD_PERK = 'Join our community of over 14.5 million fitness friends';
+
+/** The position of the lit dot under the intro carousel. */
+function litDot(page: Page): Promise<number> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="perk-dot"]')).findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'perk-dot-active',
+    ),
+  );
+}
+
+flow(
+  'a signed-out start shows the intro, whose perks swipe, and "Log in" leads through the perks',
+  async (app) => {
+    const { page, consoleErrors } = app;
+    await page.goto('/');
+    await page.waitForURL(/\/intro$/);
+    await page.getByText(FIRST_PERK, { exact: false }).waitFor();
+    assert.equal(await litDot(page), 0);
+
+    // A horizontal swipe (the wheel, as on a trackpad) pages the carousel to the last slide.
+    const carousel = page.getByTestId('perks-carousel');
+    await carousel.hover();
+    for (let slide = 0; slide < 2; slide += 1) {
+      await page.mouse.wheel(390, 0);
+      await page.waitForFunction((index) => {
+        const dots = Array.from(document.querySelectorAll('[data-testid^="perk-dot"]'));
+        return dots[index]?.getAttribute('data-testid') === 'perk-dot-active';
+      }, slide + 1);
+    }
+    await page.getByText(THIRD_PERK, { exact: false }).waitFor();
+    // No wrapping past the last slide.
+    await page.mouse.wheel(390, 0);
+    await page.waitForTimeout(300);
+    assert.equal(await litDot(page), 2);
+
+    await page.getByRole('link', { name: 'Log in' }).click();
+    await page.waitForURL(/\/auth\/new-app-perks$/);
+    await page.getByText('You can now schedule individual workouts', { exact: false }).waitFor();
+    await page.getByRole('link', { name: "Let's go" }).click();
+    await page.waitForURL(/\/auth\/login$/);
+
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+flow('an unknown path shows the not-found screen', async ({ page, consoleErrors }) => {
+  await page.goto('/no-such-page');
+  await page.getByTestId('not-found').waitFor();
+  await page.getByRole('link', { name: 'Go to start' }).waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
+
+flow('a signed-in member whose session the browser restores starts at home', async (app) => {
+  const member = await createMember(app, {
+    answers: {
+      birthday: '1992-04-18T00:00:00.000Z',
+      gender: 'female',
+      experience: 'beginner',
+      weight: 68,
+      height: 170,
+      goal: 'lean',
+      activityLevel: 'MODERATELY_ACTIVE',
+      location: 'gym',
+      trainer: 'nalia',
+      parentalStatus: 'none',
+      trimester: null,
+      daysInWeek: ['monday'],
+      showCalories: true,
+      preferredUnits: 'METRIC',
+      termsAcceptedAt: '2025-01-06T09:00:00.000Z',
+    },
+  });
+  await openSignedIn(app, member, '/');
+  await app.page.waitForURL(/\/home$/);
+  await app.page.getByRole('tab', { name: 'Home' }).first().waitFor();
+});
+
+flow('a member without a trainer starts in the questionnaire with one notice', async (app) => {
+  const member = await createMember(app, { answers: { gender: 'female' } });
+  await openSignedIn(app, member, '/');
+  await app.page.waitForURL(/\/onboarding\/basic$/);
+  await app.page.getByText('Please complete your onboarding.').waitFor();
+  assert.equal(await app.page.getByText('Please complete your onboarding.').count(), 1);
+});
