@@ -36,7 +36,7 @@ async function storedUser(app: AppFixture, jwt: string): Promise<Record<string, 
     headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
     body: JSON.stringify({
       query: `{ user { weight height preferredUnits parentalStatus trimester location daysInWeek goal experience
-        trainer activityLevel gender showCalories } schedule { __typename id } }`,
+        trainer activityLevel gender showCalories } schedule { __typename } }`,
     }),
   });
   const { data } = (await response.json()) as {
@@ -66,7 +66,10 @@ flow('a new person signs up, answers in metric, edits on the review and lands on
 
   // The button stays shut until a real date of birth is picked.
   await page.getByRole('button', { name: 'Next', exact: true }).click();
-  await page.getByText('Please enter a valid date of birth').waitFor();
+  // Word-boxed texts are drawn one word at a time.
+  for (const word of ['Please', 'enter', 'a', 'valid', 'date', 'of', 'birth']) {
+    await page.getByText(word, { exact: true }).first().waitFor();
+  }
 
   await answerQuestionnaire(page, metricAnswers);
   assert.equal(await reviewValue(page, 'activity'), 'Very inactive');
@@ -204,6 +207,6 @@ flow('a reload mid-questionnaire starts again at the first page', async (app) =>
   await page.getByRole('button', { name: 'Date of birth' }).waitFor();
   await page.goto('/onboarding/goal');
   await page.waitForURL(/\/onboarding\/basic$/);
-  await page.getByText('Please complete your onboarding.').waitFor();
+  await page.getByText('Please complete your onboarding.').first().waitFor();
   await page.getByRole('button', { name: 'Date of birth' }).waitFor();
 });

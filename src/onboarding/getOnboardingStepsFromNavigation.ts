@@ -1,8 +1,18 @@
 import { isOnboardingStep, onboardingSteps, type OnboardingStep } from './onboardingSteps';
 
-type NavigationStateLike = {
-  routes: readonly { name: string; state?: { index?: number; routes: readonly { name: string }[] } }[];
-};
+type RouteLike = { name: string; state?: NavigationStateLike };
+type NavigationStateLike = { index?: number; routes: readonly RouteLike[] };
+
+// The router wraps the app's root stack in a route of its own ("__root"), so the flow's stack
+// is looked for at any depth, not only among the top routes.
+function findOnboardingStack(state: NavigationStateLike | undefined): NavigationStateLike | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === 'onboarding') return route.state;
+    const nested = findOnboardingStack(route.state);
+    if (nested) return nested;
+  }
+  return undefined;
+}
 
 // Which step the onboarding stack shows and which one follows; both null outside the stack
 // (plan review works on the same form).
@@ -10,7 +20,7 @@ export function getOnboardingStepsFromNavigation(rootState: NavigationStateLike 
   current: string | null;
   next: OnboardingStep | null | undefined;
 } {
-  const stack = rootState?.routes?.find((route) => route.name === 'onboarding')?.state;
+  const stack = findOnboardingStack(rootState);
   const index = stack?.index;
   const current = typeof index === 'number' ? (stack?.routes[index]?.name ?? null) : null;
   if (current === null) return { current: null, next: null };

@@ -66,6 +66,19 @@ describe('getOnboardingStepsFromNavigation', () => {
     ['a route that is no step', rootWith(['somewhere'], 0), 'somewhere', 'basic'],
     ['a stack without an index', rootWith(['basic']), null, null],
     ['outside the onboarding stack', { routes: [{ name: 'settings' }] }, null, null],
+    [
+      "inside the router's own root route",
+      {
+        routes: [
+          {
+            name: '__root',
+            state: { routes: [{ name: 'onboarding', state: { index: 0, routes: [{ name: 'natal' }] } }] },
+          },
+        ],
+      },
+      'natal',
+      'location',
+    ],
   ])('%s', (_case, state, current, next) => {
     expect(getOnboardingStepsFromNavigation(state)).toEqual({ current, next });
   });
