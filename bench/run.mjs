@@ -3,7 +3,6 @@
 // gzip), the time from navigation to the first screen drawn with a warm persisted cache
 // (median of 5, headless Chromium) and the HTTP requests start-up makes.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,9 +11,8 @@ import { startLocalApi } from '../local-api/server.ts';
 import { launchBrowser } from '../e2e/support/launchBrowser.ts';
 import { ROOT, exportWebBuild } from '../e2e/support/webBuild.ts';
 
-// A Playwright selector for something only the first screen draws once its data is shown.
-// Adjust when the start-up screens change.
-const FIRST_SCREEN_SELECTOR = 'text=Trainer';
+// A Playwright selector for something only the signed-in member's first screen (home) draws.
+const FIRST_SCREEN_SELECTOR = 'role=button[name="Settings"]';
 const RUNS = 5;
 const VIEWPORT = { width: 390, height: 844 };
 // The signed-in member's first screen needs a generated plan.
@@ -40,17 +38,6 @@ const MEMBER = {
   },
   generatePlan: true,
 };
-
-function freePort() {
-  return new Promise((resolvePort, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolvePort(port));
-    });
-  });
-}
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -83,14 +70,20 @@ async function openApp(context, url) {
   return { page, drawnMs, requests, drawnRequests };
 }
 
-const port = await freePort();
 const webRoot = resolve(ROOT, 'dist', 'bench');
 process.stdout.write('Exporting the web build… ');
-exportWebBuild(webRoot, `http://127.0.0.1:${port}`);
+exportWebBuild(webRoot);
 console.log('done');
 
 const dataDir = await mkdtemp(join(tmpdir(), 'bench-api-'));
-const server = await startLocalApi({ port, host: '127.0.0.1', dataDir, testMode: true, webRoot, log: false });
+const server = await startLocalApi({
+  port: 0,
+  host: '127.0.0.1',
+  dataDir,
+  testMode: true,
+  webRoot,
+  log: false,
+});
 const origin = server.url.replace(/\/$/, '');
 const browser = await launchBrowser();
 try {

@@ -60,6 +60,12 @@ describe('formatErrorMessage', () => {
       'Email not found, please try again.',
       false,
     ],
+    [
+      'production',
+      Object.assign(new Error('x'), { name: 'StytchAPIError', error_type: 'unauthorized_credentials' }),
+      'Invalid email or password, please try again.',
+      false,
+    ],
     ['production', 'a thrown text', 'Something went wrong, please try again.', false],
     ['development', undefined, 'Something went wrong, please try again.', false],
     ['production', { message: 'not an Error' }, 'Something went wrong, please try again.', false],

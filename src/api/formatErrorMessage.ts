@@ -5,7 +5,10 @@ import { captureException } from './sentry';
 
 export const DEFAULT_ERROR_MESSAGE = 'Something went wrong, please try again.';
 
-type StytchApiError = { name: 'StytchSDKAPIError'; error_type: unknown; error_message?: unknown };
+type StytchApiError = { name: string; error_type: unknown; error_message?: unknown };
+
+// The device SDK names its service errors "StytchSDKAPIError", the browser SDK "StytchAPIError".
+const STYTCH_API_ERROR_NAMES = ['StytchSDKAPIError', 'StytchAPIError'];
 
 function isStytchApiError(failure: unknown): failure is StytchApiError {
   return (
@@ -13,7 +16,8 @@ function isStytchApiError(failure: unknown): failure is StytchApiError {
     failure !== null &&
     'name' in failure &&
     'error_type' in failure &&
-    failure.name === 'StytchSDKAPIError'
+    typeof failure.name === 'string' &&
+    STYTCH_API_ERROR_NAMES.includes(failure.name)
   );
 }
 

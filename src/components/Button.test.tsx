@@ -1,5 +1,4 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -18,16 +17,10 @@ import { Buttons } from './Buttons';
 
 const mockNavigate = jest.fn();
 jest.mock('expo-router', () => ({
-  // Mirrors the router's link: the caller's onPress first, then navigation, unless disabled.
-  Link: ({ href, replace, disabled, onPress, children }: Record<string, unknown>) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
-    require('react').cloneElement(children as ReactElement<{ onPress?: () => void }>, {
-      onPress: () => {
-        if (disabled) return;
-        (onPress as (() => void) | undefined)?.();
-        mockNavigate(replace ? 'replace' : 'push', href);
-      },
-    }),
+  useRouter: () => ({
+    push: (href: unknown) => mockNavigate('push', href),
+    replace: (href: unknown) => mockNavigate('replace', href),
+  }),
 }));
 
 beforeEach(() => mockNavigate.mockClear());
@@ -110,7 +103,7 @@ describe('button modes', () => {
     const onPress = jest.fn(() => order.push('onPress'));
     mockNavigate.mockImplementation(() => order.push('navigate'));
     renderWithProviders(<Button label="Close" href="/home" replace onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Close' }));
     expect(order).toEqual(['onPress', 'navigate']);
     expect(mockNavigate).toHaveBeenCalledWith('replace', '/home');
   });
@@ -122,7 +115,7 @@ describe('button modes', () => {
     const onPress = jest.fn();
     renderWithProviders(<Button label="Next" href="/home" onPress={onPress} {...state} />);
     // A real touch: fireEvent would also find handlers on composite parents the user cannot reach.
-    await userEvent.setup().press(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Next' }));
     expect(onPress).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { Link, type Href } from 'expo-router';
+import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { useFormContext, type FieldValues } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
@@ -43,8 +43,8 @@ export type ButtonProps = {
   testID?: string;
 };
 
-// Link (asChild) hands its own press and href props to the face; they go straight to the pressable.
-type FaceProps = Omit<ButtonProps, 'onPress'> & Pick<PressableProps, 'onPress'> & Record<string, unknown>;
+type FaceProps = Omit<ButtonProps, 'onPress'> &
+  Pick<PressableProps, 'onPress'> & { role?: 'button' | 'link' };
 
 function ButtonFace({
   label,
@@ -62,20 +62,14 @@ function ButtonFace({
   ariaLabel,
   testID,
   onPress,
-  // Not for the pressable.
-  href: _href,
-  replace: _replace,
-  onSubmit: _onSubmit,
-  disableButtonUntilValid: _untilValid,
-  ...linkProps
+  role = 'button',
 }: FaceProps) {
   const labelColor = getLabelColor(color, variant, disabled);
   const background = getBackgroundColor(variant, disabled);
   return (
     <Pressable
-      {...linkProps}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={role}
       accessibilityLabel={ariaLabel ?? label}
       accessibilityState={{ disabled: !!disabled, busy: !!isLoading }}
       disabled={disabled}
@@ -127,21 +121,39 @@ export function FormButton({ onSubmit, disableButtonUntilValid, disabled, ...res
   return <ButtonFace {...rest} disabled={isDisabled} onPress={() => void submit()} />;
 }
 
+// Navigates through the router itself: a router link wrapped round a pressable does not follow
+// its href on the web.
+function LinkButton({ href, replace, onPress, ...face }: ButtonProps & { href: Href }) {
+  const router = useRouter();
+  const follow = () => {
+    onPress?.();
+    if (replace) router.replace(href);
+    else router.push(href);
+  };
+  return <ButtonFace {...face} role="link" onPress={face.disabled ? undefined : follow} />;
+}
+
 /** One push button in three modes: form (`onSubmit`), link (`href`), or plain (`onPress`). */
 export function Button(props: ButtonProps) {
   if (props.onSubmit) return <FormButton {...props} />;
-  const { href, replace, onPress, disabled, isLoading, ...face } = props;
-  // A loading link stays put: no link is mounted, so neither navigation nor onPress can run.
+  const {
+    href,
+    replace,
+    onPress,
+    disabled,
+    isLoading,
+    onSubmit: _onSubmit,
+    disableButtonUntilValid: _untilValid,
+    ...face
+  } = props;
+  // A loading link stays put: neither navigation nor onPress can run.
   if (href !== undefined && !isLoading) {
-    return (
-      <Link href={href} replace={replace} asChild disabled={disabled} onPress={onPress}>
-        <ButtonFace {...face} disabled={disabled} />
-      </Link>
-    );
+    return <LinkButton {...face} href={href} replace={replace} onPress={onPress} disabled={disabled} />;
   }
   return (
     <ButtonFace
       {...face}
+      role={href !== undefined ? 'link' : 'button'}
       disabled={disabled}
       isLoading={isLoading}
       onPress={isLoading ? undefined : onPress}

@@ -10,7 +10,7 @@ import { LoadingState } from './LoadingState';
 import { Message } from './Message';
 
 jest.mock('expo-router', () => ({
-  Link: ({ children }: { children: unknown }) => children,
+  useRouter: () => ({ push: jest.fn(), replace: jest.fn() }),
 }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -1,5 +1,5 @@
 import { HomeTab } from '../../../plan/home/HomeTab';
 
-export default function HomeScreen() {
+export default function Home() {
   return <HomeTab />;
 }
