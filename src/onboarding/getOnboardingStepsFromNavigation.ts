@@ -27,3 +27,15 @@ export function getOnboardingStepsFromNavigation(rootState: NavigationStateLike 
   if (!isOnboardingStep(current)) return { current, next: onboardingSteps[0] };
   return { current, next: onboardingSteps[onboardingSteps.indexOf(current) + 1] };
 }
+
+/** The same from the shown path: "/onboarding/<step>" while the flow is on screen, else nothing. */
+export function getOnboardingStepsFromPath(pathname: string | undefined): {
+  current: string | null;
+  next: OnboardingStep | null | undefined;
+} {
+  const match = /^\/onboarding(?:\/([^/?#]+))?\/?$/.exec(pathname ?? '');
+  if (!match) return { current: null, next: null };
+  const current = match[1] ?? 'index';
+  if (!isOnboardingStep(current)) return { current, next: onboardingSteps[0] };
+  return { current, next: onboardingSteps[onboardingSteps.indexOf(current) + 1] };
+}

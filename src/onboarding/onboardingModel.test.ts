@@ -2,7 +2,10 @@ import { days, daysShort } from './days';
 import { formatDatabaseActivityValue } from './formatDatabaseActivityValue';
 import { formatDatabaseDaysInWeekValue } from './formatDatabaseDaysInWeekValue';
 import { formatDatabaseValue } from './formatDatabaseValue';
-import { getOnboardingStepsFromNavigation } from './getOnboardingStepsFromNavigation';
+import {
+  getOnboardingStepsFromNavigation,
+  getOnboardingStepsFromPath,
+} from './getOnboardingStepsFromNavigation';
 import { getProgressWidth } from './getProgressWidth';
 import { activity, natal } from './onboardingOptions';
 import { transformOptions } from './transformOptions';
@@ -81,5 +84,17 @@ describe('getOnboardingStepsFromNavigation', () => {
     ],
   ])('%s', (_case, state, current, next) => {
     expect(getOnboardingStepsFromNavigation(state)).toEqual({ current, next });
+  });
+});
+
+describe('getOnboardingStepsFromPath', () => {
+  it.each([
+    ['/onboarding/gender', 'gender', 'activity'],
+    ['/onboarding/success', 'success', undefined],
+    ['/onboarding', 'index', 'basic'],
+    ['/settings/plan-review', null, null],
+    [undefined, null, null],
+  ])('%s', (path, current, next) => {
+    expect(getOnboardingStepsFromPath(path)).toEqual({ current, next });
   });
 });
