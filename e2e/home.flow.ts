@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
-import { createMember, flow, openSignedIn, type AppFixture } from './support';
+import { macronutrientBreakdown } from '../local-api/macros';
+
+import { createMember, flow as appFlow, openSignedIn, type AppFixture } from './support';
+
+/** A home flow: the member's story, then no console errors on the pages it went through. */
+function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
+  appFlow(name, async (app) => {
+    await story(app);
+    assert.deepEqual(app.consoleErrors, []);
+  });
+}
 
 const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
@@ -32,7 +42,9 @@ const atMidnight = (offset: number) => {
   day.setDate(day.getDate() + offset);
   return day;
 };
-const monthDay = (date: Date) => `${date.toLocaleString('en-US', { month: 'long' })} ${date.getDate()}`;
+/** A This week section's title: "Tuesday March 5". */
+const dayTitle = (date: Date) =>
+  `${date.toLocaleString('en-US', { weekday: 'long' })} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getDate()}`;
 const inputDate = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
@@ -45,6 +57,14 @@ function recordOperations(page: Page): string[] {
     for (const operation of Array.isArray(body) ? body : [body]) names.push(operation.operationName ?? '');
   });
   return names;
+}
+
+/** A rail's title as the app writes it: the heading style shows it in capitals, one box per word. */
+function railTitle(rail: Locator): Promise<string> {
+  return rail
+    .getByTestId('word-box')
+    .first()
+    .evaluate((box) => [...(box.parentElement?.children ?? [])].map((word) => word.textContent).join(' '));
 }
 
 async function openTab(page: Page, title: string) {
@@ -62,17 +82,35 @@ flow('a member with a plan sees the day, the week and everything scheduled', asy
   const { page } = app;
   await openHome(app);
 
-  // The tab bar and the Today scene.
-  for (const tab of ['Home', 'Move', 'Meals']) await page.getByRole('tab', { name: tab }).first().waitFor();
-  await page.getByText('Your', { exact: true }).first().waitFor();
+  // The tab bar, on its Home tab (Move and Meals join the bar once their routes exist), and the Today scene.
+  await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
+  // Today's rail: the plan starts on the coming Monday, so today is a rest day.
+  const dayRail = page.getByTestId('your-workouts');
+  await dayRail.getByText('Your', { exact: true }).first().waitFor();
+  await dayRail.getByText('Rest', { exact: true }).first().waitFor();
+
+  // The browser's own scrolling: react-native-web puts a scrollTo({ x }) of its own on the node.
+  const strip = page.getByTestId('calendar-strip');
+  const scrollStripTo = (page: number) =>
+    strip.evaluate((node, at) => {
+      node.scrollLeft = node.clientWidth * at;
+    }, page);
+  const cells = () => strip.getByRole('button').count();
+  const stripHolds = (count: number) =>
+    page.waitForFunction(
+      (expected) =>
+        document.querySelectorAll('[data-testid="calendar-strip"] [role="button"]').length === expected,
+      count,
+    );
+
+  // The strip grows as it is scrolled: 21 days, a fourth week once the second page is reached, a fifth
+  // on the third page.
+  await stripHolds(21);
+  await scrollStripTo(1);
+  await stripHolds(28);
 
   // Another day on the strip shows that day's items: every day from the coming Monday holds a plan workout.
   const nextWeekDay = atMidnight(7);
-  const strip = page.getByTestId('calendar-strip');
-  await strip.evaluate(
-    (node, width) => node.scrollTo({ left: width }),
-    await strip.evaluate((node) => node.clientWidth),
-  );
   await page
     .getByRole('button', {
       name: nextWeekDay.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' }),
@@ -82,32 +120,36 @@ flow('a member with a plan sees the day, the week and everything scheduled', asy
     .getByText(nextWeekDay.toLocaleString('en-US', { weekday: 'long' }) + ',', { exact: false })
     .first()
     .waitFor();
-  await page.getByRole('link').filter({ hasText: 'Plan' }).first().waitFor();
+  await dayRail.getByRole('link').filter({ hasText: 'Plan' }).first().waitFor();
+  assert.equal(await dayRail.getByText('Rest', { exact: true }).count(), 0);
 
-  // The strip grows as it is scrolled: 21 days, then a fourth week once the second page is reached.
-  const cells = () => strip.getByRole('button').count();
-  const before = await cells();
-  await strip.evaluate((node) => node.scrollTo({ left: node.clientWidth * 2 }));
-  await page.waitForFunction(
-    ([count]) => document.querySelectorAll('[data-testid="calendar-strip"] [role="button"]').length > count,
-    [before],
-  );
+  await scrollStripTo(2);
+  await stripHolds(35);
+  assert.equal(await cells(), 35);
 
   // This week: today up to today plus 7, eight sections.
   await openTab(page, 'This week');
   await page.getByTestId('week-day-section').nth(7).waitFor();
-  assert.equal(await page.getByTestId('week-day-section').count(), 8);
-  await page
-    .getByText(monthDay(atMidnight(7)).split(' ')[0], { exact: true })
-    .first()
-    .waitFor();
+  const weekSections = page.getByTestId('week-day-section');
+  assert.equal(await weekSections.count(), 8);
+  for (let offset = 0; offset < 8; offset += 1)
+    assert.equal(await railTitle(weekSections.nth(offset)), dayTitle(atMidnight(offset)));
 
   // All: one section per ISO week, titled like "Mar 3 - 9".
   await openTab(page, 'All');
   await page.getByTestId('all-week-section').first().waitFor();
   assert.ok((await page.getByTestId('all-week-section').count()) >= 4);
-  const title = await page.getByTestId('all-week-section').first().innerText();
-  assert.match(title.replace(/\s+/g, ' '), /[A-Z][a-z]{2} \d{1,2} - ([A-Z][a-z]{2} )?\d{1,2}/);
+  const title = await railTitle(page.getByTestId('all-week-section').first());
+  assert.match(title, /^[A-Z][a-z]{2} \d{1,2} - ([A-Z][a-z]{2} )?\d{1,2}$/);
+  // The plan's first week is the first section: the coming Monday to its Sunday.
+  const comingMonday = atMidnight(8 - (atMidnight(0).getDay() || 7));
+  const sunday = atMidnight(8 - (atMidnight(0).getDay() || 7) + 6);
+  const short = (date: Date) => date.toLocaleString('en-US', { month: 'short' });
+  const expected =
+    `${short(comingMonday)} ${comingMonday.getDate()} - ` +
+    (comingMonday.getMonth() === sunday.getMonth() ? '' : `${short(sunday)} `) +
+    `${sunday.getDate()}`;
+  assert.equal(title, expected);
 
   // A plan card opens the workout with its scheduled item's id.
   await openTab(page, 'This week');
@@ -130,7 +172,7 @@ flow('rescheduling a workout moves its card without a new schedule request', asy
   const operations = recordOperations(page);
   await lastSection.getByRole('button', { name: 'More options' }).first().click();
   await page.getByText('Reschedule Workout', { exact: true }).click();
-  await page.getByLabel('Date').fill(inputDate(atMidnight(0)));
+  await page.getByLabel('Date', { exact: true }).fill(inputDate(atMidnight(0)));
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await page.getByText('Workout has been rescheduled').waitFor();
@@ -138,6 +180,11 @@ flow('rescheduling a workout moves its card without a new schedule request', asy
     const first = document.querySelector('[data-testid="week-day-section"]');
     return (first?.querySelectorAll('a,[role="link"]').length ?? 0) > count;
   }, todayCount);
+  // The moved workout was today plus 7's only one, so that day's section goes.
+  await page.getByTestId('week-day-section').nth(7).waitFor({ state: 'detached' });
+  // The Today rail follows from the cache as well: today was a rest day, now it holds the moved card.
+  await openTab(page, 'Today');
+  await page.getByTestId('your-workouts').getByRole('link').filter({ hasText: 'Plan' }).first().waitFor();
   assert.ok(operations.includes('reschedule'));
   assert.ok(!operations.includes('schedule'), `unexpected requests: ${operations.join(', ')}`);
 });
@@ -146,16 +193,27 @@ flow(
   'a member without a plan sees the plan-ended notice and the badge; the macros panel shows',
   async (app) => {
     const { page } = app;
-    await openHome(app, ['monday', 'wednesday', 'friday'], false);
+    const member = await openHome(app, ['monday', 'wednesday', 'friday'], false);
     await page.getByTestId('settings-badge').waitFor();
     assert.equal(await page.getByTestId('settings-badge').innerText(), '1');
     await page.getByText('Your current workout plan has ended, you can schedule a new one now').waitFor();
     await page.getByRole('link', { name: /Start new plan/ }).waitFor();
 
+    // The member's own targets, as the API works them out from the answers.
+    const stored = app.server.store.memberByEmail(member.email);
+    const breakdown = stored && macronutrientBreakdown(stored);
+    assert.ok(breakdown, 'the member has macro targets');
     await page.getByText('Macros', { exact: true }).first().waitFor();
+    await page.getByText(String(breakdown.kcal), { exact: true }).first().waitFor();
     await page.getByText('KCAL', { exact: true }).first().waitFor();
-    for (const label of ['Protein', 'carbs', 'Fat'])
+    for (const [label, grams] of [
+      ['Protein', breakdown.protein],
+      ['carbs', breakdown.carbs],
+      ['Fat', breakdown.fat],
+    ] as const) {
       await page.getByText(label, { exact: true }).first().waitFor();
+      await page.getByText(`${grams}g`, { exact: true }).first().waitFor();
+    }
   },
 );
 
@@ -169,6 +227,9 @@ flow('a guide and a video series are scheduled onto picked weekdays', async (app
 
   // A bad id is an error state, not a crash.
   await page.goto('/schedule-guide/not-a-guide');
+  await page.getByText('Something', { exact: true }).first().waitFor();
+
+  await page.goto('/schedule-video-series/not-a-series');
   await page.getByText('Something', { exact: true }).first().waitFor();
 
   await page.goto('/schedule-guide/501');
@@ -188,12 +249,16 @@ flow('a guide and a video series are scheduled onto picked weekdays', async (app
   await openTab(page, 'This week');
   const sections = page.getByTestId('week-day-section');
   await sections.first().waitFor();
+  await sections.nth(6).waitFor();
   const count = await sections.count();
   for (let index = 0; index < count; index += 1) {
     const section = sections.nth(index);
-    const text = await section.innerText();
-    if (/Monday|Wednesday|Friday/.test(text))
-      await section.getByText('Guide', { exact: true }).first().waitFor();
-    if (/Tuesday|Thursday/.test(text)) await section.getByText('Video', { exact: true }).first().waitFor();
+    const weekday = (await railTitle(section)).split(' ')[0];
+    const guide = section.getByText('Guide', { exact: true });
+    const video = section.getByText('Video', { exact: true });
+    if (['Monday', 'Wednesday', 'Friday'].includes(weekday)) await guide.first().waitFor();
+    else assert.equal(await guide.count(), 0, `no guide workout on ${weekday}`);
+    if (['Tuesday', 'Thursday'].includes(weekday)) await video.first().waitFor();
+    else assert.equal(await video.count(), 0, `no class on ${weekday}`);
   }
 });

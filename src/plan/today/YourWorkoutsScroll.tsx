@@ -1,3 +1,5 @@
+import { View } from 'react-native';
+
 import { useScheduleQuery } from '../../api/graphql/generated';
 import { ProductCardsScroll } from '../cards/ProductCardsScroll';
 import { ScheduledItemCard, SingleScheduledItemCard } from '../cards/ScheduledItemCard';
@@ -12,13 +14,15 @@ export function YourWorkoutsScroll({ selectedDate }: { selectedDate: Date }) {
   });
   const items = data?.schedule ?? [];
   return (
-    <ProductCardsScroll
-      title="Your Workouts"
-      subtext="Here's what you have scheduled for today."
-      products={items}
-      ProductCardComponent={items.length === 1 ? SingleScheduledItemCard : ScheduledItemCard}
-      emptyState={<RestDayToday />}
-      isLoading={loading && !data}
-    />
+    <View testID="your-workouts">
+      <ProductCardsScroll
+        title="Your Workouts"
+        subtext="Here's what you have scheduled for today."
+        products={items}
+        ProductCardComponent={items.length === 1 ? SingleScheduledItemCard : ScheduledItemCard}
+        emptyState={<RestDayToday />}
+        isLoading={loading && !data}
+      />
+    </View>
   );
 }
