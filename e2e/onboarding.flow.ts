@@ -30,18 +30,25 @@ async function sessionJwt(app: AppFixture): Promise<string> {
   return jwt;
 }
 
+// The build's placeholder edge-cache token, which the local API checks.
+const EDGE_TOKEN = 'stl8_' + '0'.repeat(64);
+
 async function storedUser(app: AppFixture, jwt: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${app.url}/graphql`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${jwt}`,
+      'Stellate-Api-Token': EDGE_TOKEN,
+    },
     body: JSON.stringify({
       query: `{ user { weight height preferredUnits parentalStatus trimester location daysInWeek goal experience
         trainer activityLevel gender showCalories } schedule { __typename } }`,
     }),
   });
-  const { data } = (await response.json()) as {
-    data: { user: Record<string, unknown>; schedule: unknown[] };
-  };
+  const reply = (await response.json()) as { data?: { user: Record<string, unknown>; schedule: unknown[] } };
+  const data = reply.data;
+  assert.ok(data, JSON.stringify(reply));
   return { ...data.user, scheduled: data.schedule.length };
 }
 
@@ -55,6 +62,9 @@ async function saveThroughToHome(page: Page, operations: string[]) {
   await page.waitForURL(/\/onboarding\/success$/);
   await page.getByRole('button', { name: "Let's go" }).click();
   await page.waitForURL(/\/home$/);
+  // The home tab asks for its schedule once it has drawn.
+  for (let tries = 0; tries < 50 && !operations.includes('schedule'); tries += 1)
+    await page.waitForTimeout(200);
   const order = ['updateUser', 'generatePlan', 'schedule'].map((name) => operations.indexOf(name));
   assert.ok(order[0] >= 0 && order[0] < order[1] && order[1] < order[2], `sent ${operations.join(', ')}`);
 }
