@@ -156,8 +156,11 @@ flow('a member with a plan sees the day, the week and everything scheduled', asy
   await page.getByTestId('week-day-section').last().getByRole('link').first().click();
   await page.waitForURL(/\/workout\?/);
   const url = new URL(page.url());
-  assert.ok(url.searchParams.get('id'));
-  assert.ok(url.searchParams.get('scheduledItemId'));
+  const entry = app.server.store.schedule.get(url.searchParams.get('scheduledItemId') ?? '');
+  assert.ok(entry, 'the scheduled item id names an entry of the schedule');
+  assert.equal(entry.kind, 'PlanSchedule');
+  assert.equal(entry.scheduledDate, inputDate(atMidnight(7)));
+  assert.equal(url.searchParams.get('id'), String(entry.workoutId));
 });
 
 flow('rescheduling a workout moves its card without a new schedule request', async (app) => {
