@@ -56,6 +56,7 @@ export function ExercisesPage() {
         onEndReached={() => void onEndReached()}
         windowSize={10}
         contentContainerStyle={styles.list}
+        testID="exercise-list"
       />
     );
 

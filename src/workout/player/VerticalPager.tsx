@@ -21,6 +21,7 @@ export type VerticalPagerProps = {
 
 // The web reports no end of momentum: a scroll that stays still this long has settled.
 const SETTLE_MS = 150;
+const GLIDE_LIMIT_MS = 1000;
 
 /** Full-height pages, one at a time, top to bottom, no looping. */
 export function VerticalPager({
@@ -35,15 +36,31 @@ export function VerticalPager({
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const hasMounted = useRef(false);
+  const shownPage = useRef(currentIndex);
+  // Where a scroll of our own is heading: its scroll events are not a member's swipe.
+  const glidingTo = useRef<number | null>(null);
+  const glideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+      clearTimeout(glideTimer.current);
+    },
+    [],
+  );
 
   useEffect(() => {
+    shownPage.current = currentIndex;
     const y = currentIndex * pageHeight;
     // Opening at a page jumps there; later moves glide.
     const animated = hasMounted.current;
     hasMounted.current = true;
     if (Math.abs(offset.current - y) < 1) return;
+    clearTimeout(settleTimer.current);
+    glidingTo.current = y;
+    clearTimeout(glideTimer.current);
+    // A scroll that cannot reach its target (or reports no events) must not block swipes for long.
+    glideTimer.current = setTimeout(() => (glidingTo.current = null), GLIDE_LIMIT_MS);
     scrollRef.current?.scrollTo?.({ y, animated });
   }, [currentIndex, pageHeight, pageCount]);
 
@@ -52,12 +69,16 @@ export function VerticalPager({
   const settle = () => {
     clearTimeout(settleTimer.current);
     const page = pageAt(offset.current);
-    if (page !== currentIndex) onPageSettled(page);
+    if (page !== shownPage.current) onPageSettled(page);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     clearTimeout(settleTimer.current);
+    if (glidingTo.current !== null) {
+      if (Math.abs(offset.current - glidingTo.current) < 1) glidingTo.current = null;
+      return;
+    }
     settleTimer.current = setTimeout(settle, SETTLE_MS);
   };
 
@@ -72,6 +93,7 @@ export function VerticalPager({
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => {
         offset.current = event.nativeEvent.contentOffset.y;
+        if (glidingTo.current !== null) return;
         settle();
       }}
       keyboardShouldPersistTaps="handled"

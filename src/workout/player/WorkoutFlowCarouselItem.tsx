@@ -43,7 +43,8 @@ export function WorkoutFlowCarouselItem({
   workoutName,
   pageHeight,
 }: WorkoutFlowCarouselItemProps) {
-  // The page scrolls only when its content is taller than the page, so swipes reach the pager.
+  // A page scrolls only when its content is taller than the page: a scroll box that cannot scroll
+  // would still swallow the swipes (and the wheel) meant for the pager.
   const [overflows, setOverflows] = useState(false);
 
   if (isConfirmPage(item)) {
@@ -79,19 +80,29 @@ export function WorkoutFlowCarouselItem({
     );
   }
 
+  const content = (
+    <View
+      style={styles.content}
+      onLayout={(event) => setOverflows(event.nativeEvent.layout.height > pageHeight + 1)}
+    >
+      {body}
+      {item.upNext ? <UpNext upNext={item.upNext} /> : null}
+    </View>
+  );
   return (
     <KeyboardAvoidingView behavior={avoidingBehaviour} style={styles.fill}>
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={overflows}
-        onContentSizeChange={(_, height) => setOverflows(height > pageHeight + 1)}
-        keyboardShouldPersistTaps="handled"
-      >
-        {body}
-        {item.upNext ? <UpNext upNext={item.upNext} /> : null}
-      </ScrollView>
+      {overflows ? (
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {content}
+        </ScrollView>
+      ) : (
+        <View style={styles.centred}>{content}</View>
+      )}
     </KeyboardAvoidingView>
   );
 }
@@ -99,5 +110,6 @@ export function WorkoutFlowCarouselItem({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centred: { flex: 1, justifyContent: 'center' },
-  content: { flexGrow: 1, justifyContent: 'center', paddingBottom: 16 },
+  content: { paddingBottom: 16 },
+  scrollContent: { flexGrow: 1, justifyContent: 'center' },
 });

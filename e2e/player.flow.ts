@@ -1,0 +1,298 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { createMember, failNext, flow, openSignedIn, type AppFixture, type Member } from './support';
+
+// Seeded "Full Body Foundations": Jumping Jacks 60 s, rest 30; Goblet Squat 12, 10, 8 with rests of 60;
+// rest 90; Dumbbell Bench Press 12, 10, failure with rests of 60; three rounds of Bent-over Row 10 and
+// Plank 30 s with rests of 45. That is 21 steps, then the confirm page.
+const WORKOUT_ID = '201';
+const LAST_STEP = 20;
+const STELLATE_TOKEN = 'stl8_' + '0'.repeat(64);
+
+const ANSWERS = {
+  birthday: '1992-04-18T00:00:00.000Z',
+  gender: 'female',
+  experience: 'beginner',
+  weight: 68,
+  height: 170,
+  goal: 'lean',
+  activityLevel: 'MODERATELY_ACTIVE',
+  location: 'gym',
+  trainer: 'nalia',
+  parentalStatus: 'none',
+  trimester: null,
+  daysInWeek: ['monday', 'wednesday', 'friday'],
+  showCalories: true,
+  preferredUnits: 'METRIC',
+  termsAcceptedAt: '2025-01-06T09:00:00.000Z',
+};
+
+type Operation = { operationName?: string; variables?: Record<string, unknown> };
+
+function recordOperations(page: Page): Operation[] {
+  const operations: Operation[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as Operation | Operation[];
+    operations.push(...(Array.isArray(body) ? body : [body]));
+  });
+  return operations;
+}
+
+const named = (operations: Operation[], name: string) => operations.filter((o) => o.operationName === name);
+
+/** As the member's own client would: the API with the member's session. */
+async function graphql<T>(app: AppFixture, member: Member, query: string, variables: unknown): Promise<T> {
+  const response = await fetch(`${app.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'Stellate-Api-Token': STELLATE_TOKEN,
+      authorization: `Bearer ${member.session_jwt}`,
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const reply = (await response.json()) as { data?: T; errors?: unknown };
+  assert.equal(reply.errors, undefined);
+  return reply.data as T;
+}
+
+async function startSession(app: AppFixture, member: Member, startDate: string): Promise<string> {
+  const data = await graphql<{ createWorkoutSession: { id: string } }>(
+    app,
+    member,
+    `
+      mutation ($data: CreateWorkoutSessionArgs!) {
+        createWorkoutSession(data: $data) {
+          id
+        }
+      }
+    `,
+    { data: { workoutId: WORKOUT_ID, startDate, scheduledItemId: null, alternativeExercises: [] } },
+  );
+  return data.createWorkoutSession.id;
+}
+
+async function readSession(app: AppFixture, member: Member, workoutSessionId: string) {
+  const data = await graphql<{
+    workoutSession: { endDate: string | null; summary: { numSetsCompleted: number } | null };
+  }>(
+    app,
+    member,
+    `
+      query ($id: String!) {
+        workoutSession(workoutSessionId: $id) {
+          endDate
+          summary {
+            numSetsCompleted
+          }
+        }
+      }
+    `,
+    { id: workoutSessionId },
+  );
+  return data.workoutSession;
+}
+
+async function openPlayer(app: AppFixture, member: Member, workoutSessionId: string) {
+  await openSignedIn(
+    app,
+    member,
+    `/workout-flow?workoutId=${WORKOUT_ID}&workoutSessionId=${workoutSessionId}&isDownloadedWorkoutFlow=false`,
+  );
+  await app.page.getByText('Jumping Jacks').first().waitFor();
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true }).click();
+const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: true }).click();
+/** The page in view; its neighbours are drawn too. */
+const current = (page: Page) => page.getByTestId('current-page');
+const visible = (page: Page, label: string) => current(page).getByLabel(label, { exact: true });
+
+/** Waits for the pager's own glide to end, so a swipe is not folded into it. */
+async function waitForRest(page: Page) {
+  const top = () => page.getByTestId('workout-pager').evaluate((node) => node.scrollTop);
+  let last = await top();
+  for (;;) {
+    await page.waitForTimeout(200);
+    const now = await top();
+    if (Math.abs(now - last) < 1) return;
+    last = now;
+  }
+}
+
+async function nextUntil(page: Page, from: number, to: number) {
+  for (let step = from; step < to; step += 1) await next(page);
+}
+
+flow('a member plays a workout, records its sets and confirms the time', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
+  const startDate = new Date(Date.now() - 50 * 60 * 1000);
+  startDate.setMilliseconds(0);
+  const workoutSessionId = await startSession(app, member, startDate.toISOString());
+  const operations = recordOperations(page);
+  await openPlayer(app, member, workoutSessionId);
+
+  // Page 0: a time set, the rest after it coming up; no back button on the first page.
+  await visible(page, 'Time completed').waitFor();
+  await current(page).getByText('Coming up next').waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+  await visible(page, 'Time completed').fill('1');
+  await visible(page, 'Seconds completed').fill('5');
+
+  // Page 1: the rest counts down; the next exercise is previewed.
+  await next(page);
+  await current(page).getByText('+30s').waitFor();
+  await current(page)
+    .getByText(/^00:(2\d|30)$/)
+    .waitFor();
+  await current(page).getByText('Goblet Squat').waitFor();
+
+  // Page 2: reps and weight; back and forth keeps them.
+  await next(page);
+  await visible(page, 'Reps completed').fill('12');
+  await visible(page, 'Weight (kg)').fill('20');
+  await back(page);
+  await current(page).getByText('+30s').waitFor();
+  await next(page);
+  assert.equal(await visible(page, 'Reps completed').inputValue(), '12');
+  assert.equal(await visible(page, 'Weight (kg)').inputValue(), '20');
+
+  // A swipe (the wheel, on a desktop browser) settles on the next page: the 60 s rest.
+  const pager = page.getByTestId('workout-pager');
+  await waitForRest(page);
+  const box = await pager.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await current(page).getByText('+30s').waitFor();
+  await current(page)
+    .getByText(/^(01:00|00:5\d)$/)
+    .waitFor();
+  await next(page);
+
+  // The bench press's last set previews the superset; the superset's row previews its plank.
+  await nextUntil(page, 4, 12);
+  await current(page).getByText('Superset', { exact: true }).waitFor();
+  await current(page).getByText('Bent-over Row').waitFor();
+  await current(page).getByText('Plank').waitFor();
+  await next(page);
+  await current(page).getByText('Plank').waitFor();
+
+  // On to the last step, the third plank.
+  await nextUntil(page, 13, LAST_STEP);
+  await page.getByRole('button', { name: 'Finish workout' }).waitFor();
+  await visible(page, 'Seconds completed').fill('30');
+
+  // The set recording fails: the member stays on the last step with the error.
+  await failNext(app, 'graphql:CreateWorkoutSessionExerciseSets');
+  await page.getByRole('button', { name: 'Finish workout' }).click();
+  await page
+    .getByText(/CreateWorkoutSessionExerciseSets failed/)
+    .first()
+    .waitFor();
+  assert.equal(named(operations, 'CreateWorkoutSessionExerciseSets').length, 1);
+  assert.equal(await page.getByText('How long did that session take?').count(), 0);
+  await page.getByRole('button', { name: 'Finish workout' }).waitFor();
+  assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted ?? 0, 0);
+
+  // Once requests go through again, the same press records the three sets in one request.
+  await page.getByRole('button', { name: 'Finish workout' }).click();
+  await page.getByText('How long did that session take?').waitFor();
+  const sent = named(operations, 'CreateWorkoutSessionExerciseSets');
+  assert.equal(sent.length, 2);
+  assert.equal((sent[1].variables?.data as unknown[]).length, 3);
+  assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted, 3);
+
+  // The confirm page is filled from the elapsed count; out-of-range hours stop the finish.
+  assert.match(await page.getByLabel('Hours', { exact: true }).inputValue(), /^\d\d$/);
+  await page.getByLabel('Hours', { exact: true }).fill('07');
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await page.getByTestId('time-ranges-error').waitFor();
+  assert.equal(named(operations, 'UpdateWorkoutSession').length, 0);
+  await page.getByLabel('Hours', { exact: true }).fill('00');
+  await page.getByLabel('Minutes', { exact: true }).fill('45');
+  await page.getByLabel('Seconds', { exact: true }).fill('00');
+  await page.getByTestId('time-ranges-error').waitFor({ state: 'detached' });
+
+  // The end-time update fails: the page stays with the error, and the session has no end.
+  await failNext(app, 'graphql:UpdateWorkoutSession');
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await page
+    .getByText(/UpdateWorkoutSession failed/)
+    .first()
+    .waitFor();
+  assert.equal(named(operations, 'UpdateWorkoutSession').length, 1);
+  assert.match(page.url(), /\/workout-flow/);
+  assert.equal((await readSession(app, member, workoutSessionId)).endDate, null);
+
+  // Sent again, the end time is saved and the completion page opens.
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await page.waitForURL(/\/workout\/complete/);
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('workoutSessionId'), workoutSessionId);
+  assert.equal(url.searchParams.get('workoutName'), 'Full Body Foundations');
+  const ended = named(operations, 'UpdateWorkoutSession');
+  assert.equal(ended.length, 2);
+  const expectedEnd = new Date(startDate.getTime() + 45 * 60 * 1000).toISOString();
+  assert.deepEqual(ended[1].variables?.data, { workoutSessionId, endDate: expectedEnd });
+  assert.equal((await readSession(app, member, workoutSessionId)).endDate, expectedEnd);
+});
+
+flow('a player opened with bad parameters shows an error or clamps its page', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
+  await openSignedIn(app, member, `/workout-flow?workoutId=${WORKOUT_ID}`);
+  await page.getByTestId('error-state').waitFor();
+
+  const workoutSessionId = await startSession(app, member, new Date().toISOString());
+  await openSignedIn(
+    app,
+    member,
+    `/workout-flow?workoutId=${WORKOUT_ID}&workoutSessionId=${workoutSessionId}&indexNumber=999`,
+  );
+  await page.getByRole('button', { name: 'Finish workout' }).waitFor();
+  await openSignedIn(
+    app,
+    member,
+    `/workout-flow?workoutId=${WORKOUT_ID}&workoutSessionId=${workoutSessionId}&indexNumber=-3x`,
+  );
+  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+});
+
+flow('the exercise list searches names literally and opens an exercise', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
+  const operations = recordOperations(page);
+  await openSignedIn(app, member, '/move/exercises');
+  await page.getByText('Barbell Back Squat').waitFor();
+  await page.getByText('Walking Lunge').waitFor();
+  const first = named(operations, 'Exercises')[0];
+  assert.deepEqual(first.variables, { pattern: '', skip: 0 });
+
+  const search = page.getByLabel('Search', { exact: true });
+  await search.fill('squat');
+  await search.press('Enter');
+  await page.getByText('Walking Lunge').waitFor({ state: 'detached' });
+  await page.getByText('Goblet Squat').waitFor();
+  await page.getByText('Bodyweight Squat').waitFor();
+
+  // Characters with a meaning in patterns are searched as written.
+  await search.fill('(');
+  await search.press('Enter');
+  await page.getByText("We couldn't find any matching your search.").waitFor();
+  const patterns = named(operations, 'Exercises').map((o) => o.variables?.pattern);
+  assert.ok(patterns.includes('\\('));
+  assert.ok(patterns.includes('squat'));
+
+  // Clearing the field brings back every exercise.
+  await page.getByRole('button', { name: 'Clear search' }).click();
+  await page.getByText('Walking Lunge').waitFor();
+
+  await page.getByText('Plank').first().click();
+  await page.waitForURL(/\/move\/exercises\/108$/);
+});
