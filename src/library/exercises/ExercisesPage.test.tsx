@@ -18,7 +18,11 @@ const exercise = (n: number) => ({
   video: null,
 });
 
-function page(variables: ExercisesQueryVariables, count: number, asked: ExercisesQueryVariables[]): MockedResponse {
+function page(
+  variables: ExercisesQueryVariables,
+  count: number,
+  asked: ExercisesQueryVariables[],
+): MockedResponse {
   const skip = variables.skip ?? 0;
   const size = Math.max(0, Math.min(20, count - skip));
   return {
