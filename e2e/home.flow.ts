@@ -89,10 +89,14 @@ flow('a member with a plan sees the day, the week and everything scheduled', asy
   await dayRail.getByText('Your', { exact: true }).first().waitFor();
   await dayRail.getByText('Rest', { exact: true }).first().waitFor();
 
-  // The browser's own scrolling: react-native-web puts a scrollTo({ x }) of its own on the node.
+  // A quick swipe to a page: a first step still on the page before, then at rest on the page soon after,
+  // so the resting position comes close behind the last report. The browser's own scrolling is used:
+  // react-native-web puts a scrollTo({ x }) of its own on the node.
   const strip = page.getByTestId('calendar-strip');
   const scrollStripTo = (page: number) =>
-    strip.evaluate((node, at) => {
+    strip.evaluate(async (node, at) => {
+      node.scrollLeft = node.clientWidth * (at - 1) + node.clientWidth / 3;
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
       node.scrollLeft = node.clientWidth * at;
     }, page);
   const cells = () => strip.getByRole('button').count();
