@@ -9,13 +9,13 @@ import {
   useScheduleGuideMutation,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
-import { readRouteId } from './readRouteId';
+import { readRouteRecordId } from '../../frame/readRouteRecordId';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 
 export function ScheduleGuide() {
   const params = useLocalSearchParams<{ 'guide-id'?: string }>();
-  const guideId = readRouteId(params['guide-id']);
+  const guideId = readRouteRecordId(params['guide-id']);
   const router = useRouter();
   const guide = useGuideQuery({ variables: { guideId: guideId ?? '' }, skip: !guideId });
   const [scheduleGuide, { loading }] = useScheduleGuideMutation();

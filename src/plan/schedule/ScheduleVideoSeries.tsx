@@ -8,13 +8,13 @@ import {
   useVideoSeriesQuery,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
-import { readRouteId } from './readRouteId';
+import { readRouteRecordId } from '../../frame/readRouteRecordId';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 
 export function ScheduleVideoSeries() {
   const params = useLocalSearchParams<{ 'video-series-id'?: string }>();
-  const videoSeriesId = readRouteId(params['video-series-id']);
+  const videoSeriesId = readRouteRecordId(params['video-series-id']);
   const router = useRouter();
   const series = useVideoSeriesQuery({
     variables: { videoSeriesId: videoSeriesId ?? '' },

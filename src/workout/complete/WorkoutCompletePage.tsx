@@ -18,7 +18,7 @@ import { useTimer } from '../../state/TimerProvider';
 import { useWorkout } from '../../state/WorkoutProvider';
 import { APP_PADDING, DEVICE_HEIGHT } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
-import { readRouteRecordId } from './readRouteRecordId';
+import { readRouteRecordId } from '../../frame/readRouteRecordId';
 import { Stat } from './Stat';
 import { shownWorkoutName, summaryTiles } from './summaryTiles';
 
