@@ -10,7 +10,7 @@ import { ROOT, exportWebBuild } from '../e2e/support/webBuild.ts';
 
 const HOST = '127.0.0.1';
 const PORT = 4000;
-const webRoot = resolve(ROOT, 'dist');
+const webRoot = resolve(ROOT, 'dist', 'demo');
 
 if (process.env.DEMO_SKIP_EXPORT !== '1') {
   process.stdout.write('Exporting the web build… ');
