@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { createMember, failNext, flow, openSignedIn, type AppFixture, type Member } from './support';
 
@@ -50,6 +50,21 @@ async function openWorkout(app: AppFixture, member: Member, query = '') {
   await app.page.getByLabel('3 sets | 12, 10, failure reps').waitFor();
 }
 
+/** A day heading of the history: "18 April 2025". */
+const historyDay = (day: Date) =>
+  new Intl.DateTimeFormat('en-GB', { day: 'numeric', month: 'long', year: 'numeric' }).format(day);
+
+/** Every heading drawn one box per word, as the texts it shows. */
+function wordBoxTitles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rows = new Set<Element>();
+    document.querySelectorAll('[data-testid="word-box"]').forEach((box) => {
+      if (box.parentElement) rows.add(box.parentElement);
+    });
+    return [...rows].map((row) => [...row.children].map((word) => word.textContent).join(' '));
+  });
+}
+
 /** As a member's own client would: the API of the member's session. */
 async function graphql(app: AppFixture, member: Member, query: string, variables: unknown) {
   const response = await fetch(`${app.url}/graphql`, {
@@ -70,6 +85,61 @@ async function enterFirstValue(page: Page) {
   await page.waitForURL(/\/workout-flow/);
   const field = page.getByRole('textbox').first();
   await field.fill('1');
+}
+
+// The player tells the workout page where each exercise starts a second after it gains focus; a
+// member who stays that long lets row taps and swaps during the session find their step.
+const STEPS_INDEX_DELAY_MS = 1000;
+
+async function stayInPlayer(page: Page) {
+  await page.waitForURL(/\/workout-flow/);
+  await page.getByRole('textbox').first().waitFor();
+  await page.waitForTimeout(STEPS_INDEX_DELAY_MS + 500);
+}
+
+const endWorkout = (page: Page) => page.getByRole('button', { name: 'End workout', exact: true });
+const confirmEnd = (page: Page) => page.getByRole('button', { name: 'End Workout', exact: true });
+
+async function addNote(page: Page, note: string) {
+  await page.getByRole('button', { name: 'Add note' }).click();
+  await page.getByRole('textbox', { name: 'Note', exact: true }).fill(note);
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+/** Holds back the GraphQL requests of `operationName` that carry `text` until released. */
+async function holdOperation(page: Page, operationName: string, text: string) {
+  let reach: () => void = () => {};
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  let open: () => void = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  let sent: Promise<void> = Promise.resolve();
+  const handler = async (route: Route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes(`"operationName":"${operationName}"`) && body.includes(text)) {
+      reach();
+      sent = opened.then(() => route.continue());
+      return sent;
+    }
+    await route.continue();
+  };
+  await page.route('**/graphql', handler);
+  return {
+    reached,
+    release: async () => {
+      open();
+      await sent;
+      await page.unroute('**/graphql', handler);
+    },
+  };
+}
+
+/** Whether the first text's box starts above the second's. */
+async function isAbove(page: Page, upper: string, lower: string): Promise<boolean> {
+  const [a, b] = await Promise.all([
+    page.getByText(upper, { exact: true }).boundingBox(),
+    page.getByText(lower, { exact: true }).boundingBox(),
+  ]);
+  return a !== null && b !== null && a.y < b.y;
 }
 
 flow('a workout lists its rows, starts, continues and ends', async (app) => {
@@ -95,10 +165,17 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
     .waitFor();
 
   await page.getByRole('button', { name: 'Continue Workout' }).click();
-  await page.waitForURL(/indexNumber=1/);
+  await page.waitForURL(/indexNumber=1(&|$)/);
+  await stayInPlayer(page);
   await page.goBack();
 
-  await page.getByRole('button', { name: 'End workout' }).click();
+  // Dumbbell Bench Press starts on the ninth page: Jumping Jacks, a rest, three Goblet Squat sets with
+  // their rests, and the rest after them come first.
+  await page.getByText('Dumbbell Bench Press').first().click();
+  await page.waitForURL(/\/workout-flow.*indexNumber=8(&|$)/);
+  await page.goBack();
+
+  await endWorkout(page).click();
   await page.getByText('End your workout?').waitFor();
   await page
     .getByText(
@@ -106,9 +183,11 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
     )
     .waitFor();
   await page.getByRole('button', { name: 'Cancel' }).waitFor();
-  await page.getByRole('button', { name: 'End Workout' }).click();
+  await confirmEnd(page).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/workout'));
-  assert.equal(named(operations, 'CreateWorkoutSessionExerciseSets').length, 1);
+  const recorded = named(operations, 'CreateWorkoutSessionExerciseSets');
+  assert.equal(recorded.length, 1);
+  assert.equal((recorded[0].variables?.data as unknown[]).length, 1);
 
   await openWorkout(app, member);
   await page.getByRole('button', { name: 'Start Workout' }).waitFor();
@@ -117,17 +196,29 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
 flow('a failed End keeps the session and ends once the request goes through', async (app) => {
   const { page } = app;
   const member = await createMember(app, { answers: answers('METRIC'), generatePlan: true });
+  const operations = recordOperations(page);
   await openWorkout(app, member);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await enterFirstValue(page);
   await page.goBack();
   await failNext(app, 'graphql:CreateWorkoutSessionExerciseSets');
-  await page.getByRole('button', { name: 'End workout' }).click();
-  await page.getByRole('button', { name: 'End Workout' }).click();
+  await endWorkout(page).click();
+  await confirmEnd(page).click();
+  await page.getByText(/CreateWorkoutSessionExerciseSets failed/).waitFor();
   await page.getByRole('button', { name: 'Continue Workout' }).waitFor();
-  await page.getByRole('button', { name: 'End workout' }).click();
-  await page.getByRole('button', { name: 'End Workout' }).click();
+  assert.match(new URL(page.url()).pathname, /^\/workout$/);
+  // The entered value is still there: its exercise keeps its tick, and Continue opens after it.
+  assert.equal(await page.getByRole('button', { name: 'Swap Jumping Jacks' }).count(), 0);
+  await page.getByRole('button', { name: 'Continue Workout' }).click();
+  await page.waitForURL(/indexNumber=1(&|$)/);
+  await page.goBack();
+
+  await endWorkout(page).click();
+  await confirmEnd(page).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/workout'));
+  const recorded = named(operations, 'CreateWorkoutSessionExerciseSets');
+  assert.equal(recorded.length, 2);
+  assert.deepEqual(recorded[1].variables, recorded[0].variables);
 });
 
 flow('swaps before and during a session', async (app) => {
@@ -143,7 +234,7 @@ flow('swaps before and during a session', async (app) => {
   await page.getByRole('button', { name: 'Swap Bodyweight Squat' }).waitFor();
 
   await page.getByRole('button', { name: 'Start Workout' }).click();
-  await page.waitForURL(/\/workout-flow/);
+  await stayInPlayer(page);
   const [first] = named(operations, 'CreateWorkoutSession');
   const data = first.variables?.data as { scheduledItemId: unknown; alternativeExercises: unknown[] };
   assert.equal(data.scheduledItemId, '');
@@ -158,7 +249,7 @@ flow('swaps before and during a session', async (app) => {
   await page.getByRole('button', { name: 'Swap Dumbbell Bench Press' }).click();
   await page.getByText('Push-up').click();
   await page.getByRole('button', { name: 'Swap', exact: true }).click();
-  await page.waitForURL(/\/workout-flow.*indexNumber=[1-9]/);
+  await page.waitForURL(/\/workout-flow.*indexNumber=8(&|$)/);
   const second = named(operations, 'CreateWorkoutSession')[1];
   assert.equal(
     (second.variables?.data as { alternativeExercises: unknown[] }).alternativeExercises.length,
@@ -208,13 +299,14 @@ flow('the exercise page shows the target, the history in the member units and th
   await page.getByText('Dumbbell Bench Press').first().click();
   await page.waitForURL(new RegExp(`/move/exercises/${BENCH_PRESS}`));
   await page.getByText('Target').waitFor();
-  await page.getByLabel('3 sets').waitFor();
-  await page.getByLabel('12, 10, failure reps').waitFor();
+  await page.getByLabel('3 sets', { exact: true }).waitFor();
+  await page.getByLabel('12, 10, failure reps', { exact: true }).waitFor();
 
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByText('Set 1').waitFor();
   await page.getByText('12 reps').waitFor();
   await page.getByText('154.3lb').waitFor();
+  assert.ok((await wordBoxTitles(page)).includes(historyDay(new Date())));
   const historyReads = named(operations, 'ExerciseHistory').length;
   assert.ok(historyReads >= 1);
   await page.goBack();
@@ -225,30 +317,45 @@ flow('the exercise page shows the target, the history in the member units and th
 
   await page.getByRole('tab', { name: 'Notes' }).click();
   await page.getByText("You haven't added any notes on this exercise.").waitFor();
-  await page.getByRole('button', { name: 'Add note' }).click();
-  await page.getByLabel('Note').fill('Elbows tucked');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await page.getByText('Elbows tucked').waitFor();
+  await addNote(page, 'Warm up first');
+  await page.getByText('Warm up first').waitFor();
 
-  await page.getByRole('button', { name: 'Note options' }).click();
+  // The new note shows, first, while the server has not answered yet.
+  const held = await holdOperation(page, 'CreateExerciseNote', 'Elbows tucked');
+  await addNote(page, 'Elbows tucked');
+  await page.getByText('Elbows tucked').waitFor();
+  await held.reached;
+  assert.ok(await isAbove(page, 'Elbows tucked', 'Warm up first'));
+  await held.release();
+  await page.getByText('Elbows tucked').waitFor();
+  assert.ok(await isAbove(page, 'Elbows tucked', 'Warm up first'));
+
+  await page.getByRole('button', { name: 'Note options' }).first().click();
   await page.getByText('Edit', { exact: true }).click();
-  await page.getByLabel('Note').fill('Elbows tucked, slow down');
+  await page.getByRole('textbox', { name: 'Note', exact: true }).fill('Elbows tucked, slow down');
   await page.getByRole('button', { name: 'Save' }).click();
   await page.getByText('Elbows tucked, slow down').waitFor();
 
   await failNext(app, 'graphql:DeleteExerciseNote');
-  await page.getByRole('button', { name: 'Note options' }).click();
+  await page.getByRole('button', { name: 'Note options' }).first().click();
   await page.getByText('Delete', { exact: true }).click();
   await page.getByText('Delete note?').waitFor();
   await page.getByText("You won't be able to recover this.").waitFor();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText(/DeleteExerciseNote failed/).waitFor();
   await page.getByText('Elbows tucked, slow down').waitFor();
   assert.equal(await page.getByText('Your note was deleted').count(), 0);
+
+  await page.getByRole('button', { name: 'Note options' }).first().click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByText('Your note was deleted').waitFor();
+  await page.getByText('Elbows tucked, slow down').waitFor({ state: 'detached' });
+  await page.getByText('Warm up first').waitFor();
 
   await page.getByRole('button', { name: 'Note options' }).click();
   await page.getByText('Delete', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  await page.getByText('Your note was deleted').waitFor();
   await page.getByText("You haven't added any notes on this exercise.").waitFor();
 });
 

@@ -26,7 +26,7 @@ import {
   type WorkoutSessionOptions,
 } from './useWorkoutSession';
 
-const mockRouter = { push: jest.fn(), back: jest.fn() };
+const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../components/alert', () => ({ showAlert: jest.fn() }));
@@ -328,6 +328,17 @@ describe('End', () => {
     pressEndWorkout();
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(recorded).toHaveLength(2);
+    expect(result.current.state.sessionResult).toEqual([]);
+  });
+
+  it('leaves for the start when the page was opened from a link, with nothing beneath it', async () => {
+    mockRouter.canGoBack.mockReturnValueOnce(false);
+    const result = setup([sessionReply('s1', []), setsReply([])]);
+    await startSession(result);
+    act(() => result.current.session.confirmEndWorkout());
+    pressEndWorkout();
+    await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
+    expect(mockRouter.back).not.toHaveBeenCalled();
     expect(result.current.state.sessionResult).toEqual([]);
   });
 });

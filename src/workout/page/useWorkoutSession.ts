@@ -189,7 +189,9 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
       onUpdateSecondsPassed(0);
       setExerciseData([]);
       setSessionResult([]);
-      router.back();
+      // Opened from a link, the page has no screen beneath it to go back to.
+      if (router.canGoBack()) router.back();
+      else router.replace('/');
     } finally {
       setIsEnding(false);
     }

@@ -132,8 +132,31 @@ describe('creating a note', () => {
       () => useCreateExerciseNote('ex'),
     );
     act(() => result.current('Keep elbows in'));
-    expect(readIds(cache, 'ex', true)).toEqual(['temp', 'a']);
+    expect(readIds(cache, 'ex', true)).toEqual([expect.stringMatching(/^temp/), 'a']);
     await waitFor(() => expect(readIds(cache, 'ex', true)).toEqual(['real', 'a']));
+  });
+
+  it('keeps two notes awaiting the server apart, each with its own text', async () => {
+    const cache = cacheWith('ex', [note('a')]);
+    const creation = (id: string, text: string): MockedResponse => ({
+      request: { query: CreateExerciseNoteDocument, variables: { data: { exerciseId: 'ex', note: text } } },
+      result: { data: { createExerciseNote: note(id, text) } },
+      delay: 20,
+    });
+    const result = mount(cache, [creation('one', 'First'), creation('two', 'Second')], () =>
+      useCreateExerciseNote('ex'),
+    );
+    act(() => result.current('First'));
+    act(() => result.current('Second'));
+    const texts = () =>
+      cache
+        .readQuery<ExerciseNotesQuery>(
+          { query: ExerciseNotesDocument, variables: { exerciseId: 'ex' } },
+          true,
+        )
+        ?.exerciseNotes.map((n) => n.note);
+    expect(texts()).toEqual(['Second', 'First', 'note a']);
+    await waitFor(() => expect(readIds(cache, 'ex', true)).toEqual(['two', 'one', 'a']));
   });
 
   it('withdraws the provisional note when the API refuses it', async () => {

@@ -31,6 +31,10 @@ export function prependNoteToCache(
   });
 }
 
+// Each provisional note has an id of its own: two notes awaiting the server must not share one
+// cache entry, or the second one's text would show for both.
+let provisionalNotes = 0;
+
 /** Adds a note at once with a provisional answer; the server's note takes its place when it comes. */
 export function useCreateExerciseNote(exerciseId: string) {
   const [createExerciseNote] = useCreateExerciseNoteMutation();
@@ -42,7 +46,7 @@ export function useCreateExerciseNote(exerciseId: string) {
           __typename: 'Mutation',
           createExerciseNote: {
             __typename: 'ExerciseNote',
-            id: 'temp',
+            id: `temp-${(provisionalNotes += 1)}`,
             createdAt: new Date().toISOString(),
             note,
           },
