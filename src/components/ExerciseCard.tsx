@@ -5,10 +5,12 @@ import { ChevronRightIcon } from '../icons/ChevronRightIcon';
 import { PlayIcon } from '../icons/PlayIcon';
 import { colors } from '../theme/tokens';
 import { BlurUpImage } from './BlurUpImage';
+import {
+  readVideoThumbnailProperties,
+  type ThumbnailLike,
+  type VideoLike,
+} from './readVideoThumbnailProperties';
 import { Text } from './Text';
-
-type ThumbnailLike = { responsiveImage?: { src?: string | null; base64?: string | null } | null };
-type VideoLike = { blurUpThumb?: string | null; video?: { thumbnailUrl?: string | null } | null };
 
 /** Any exercise fragment with the fields a row shows. */
 export type ExerciseCardExercise = {
@@ -25,14 +27,6 @@ export type ExerciseCardProps = {
   isPlayable?: boolean;
 };
 
-// The thumbnail's picture, else the video's poster; empty texts count as missing.
-function pictureOf({ thumbnail, video }: ExerciseCardExercise) {
-  return {
-    uri: thumbnail?.responsiveImage?.src || video?.video?.thumbnailUrl || '',
-    placeholder: thumbnail?.responsiveImage?.base64 || video?.blurUpThumb || '',
-  };
-}
-
 /** The app's one exercise row: picture, name with an optional line under it, and a right-hand mark. */
 export function ExerciseCard({
   exercise,
@@ -41,7 +35,10 @@ export function ExerciseCard({
   rightSide,
   isPlayable = true,
 }: ExerciseCardProps) {
-  const { uri, placeholder } = pictureOf(exercise);
+  const {
+    blurHash: placeholder,
+    thumbnailUrl: { uri },
+  } = readVideoThumbnailProperties(exercise.thumbnail, exercise.video);
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,7 @@ import { PlayIcon } from '../../icons/PlayIcon';
 import { BaseProductCard } from './BaseProductCard';
 import { ChipRow } from './ChipRow';
 import type { ProductCardProps } from './ProductCardProps';
-import { readVideoThumbnailProperties } from './readVideoThumbnailProperties';
+import { readVideoThumbnailProperties } from '../../components/readVideoThumbnailProperties';
 import { RescheduleMenu } from './RescheduleMenu';
 import { VideoSeriesChips } from './VideoSeriesChips';
 

@@ -1,7 +1,7 @@
 import { mealChipTexts, QUICK_MEAL_TEXT } from './mealChips';
 import { durationChips } from './durationChips';
 import { pickCardShell } from './pickCardShell';
-import { readVideoThumbnailProperties } from './readVideoThumbnailProperties';
+import { readVideoThumbnailProperties } from '../../components/readVideoThumbnailProperties';
 import { videoSeriesChipTexts } from './videoSeriesChips';
 import { workoutTypeChipColor } from './workoutTypeChipColor';
 

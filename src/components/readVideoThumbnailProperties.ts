@@ -1,6 +1,6 @@
-type ThumbnailLike =
+export type ThumbnailLike =
   { responsiveImage?: { src?: string | null; base64?: string | null } | null } | null | undefined;
-type VideoLike =
+export type VideoLike =
   { blurUpThumb?: string | null; video?: { thumbnailUrl?: string | null } | null } | null | undefined;
 
 /** A video's picture: the thumbnail's image, else the video's own preview; empty texts count as missing. */
