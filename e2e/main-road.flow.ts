@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { answerQuestionnaire, flow, metricAnswers, signUp, type AppFixture } from './support';
+import { answerQuestionnaire, flow, metricAnswers, signUp } from './support';
 import { ROOT } from './support/webBuild';
 
 const SHOTS = resolve(ROOT, 'test-results', 'main-road');
@@ -14,7 +14,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: resolve(SHOTS, `${name}.png`), fullPage: true });
 }
 
-// The plan starts on the coming Monday: the browser lives on that morning, with its clock running.
+// The plan starts on the coming Monday: the member comes back on that morning, with the clock running.
 function comingMonday(): Date {
   const day = new Date();
   day.setHours(8, 0, 0, 0);
@@ -22,80 +22,148 @@ function comingMonday(): Date {
   return day;
 }
 
-async function gql<T>(app: AppFixture, jwt: string, query: string, variables: object = {}): Promise<T> {
-  const response = await fetch(`${app.url}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${jwt}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const { data, errors } = (await response.json()) as { data: T; errors?: unknown[] };
-  assert.equal(errors, undefined);
-  return data;
+const inputDate = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** The player's page in view; its neighbours are drawn too. */
+const current = (page: Page) => page.getByTestId('current-page');
+
+/** Fills the current page's set fields; says which kinds of step it was. */
+async function playStep(page: Page) {
+  const here = current(page);
+  const field = (label: string) => here.getByLabel(label, { exact: true });
+  let sets = 0;
+  if (await field('Reps completed').isVisible()) {
+    await field('Reps completed').fill('10');
+    await field('Weight (kg)').fill('20');
+    sets += 1;
+  }
+  if (await field('Seconds completed').isVisible()) {
+    await field('Time completed').fill('0');
+    await field('Seconds completed').fill('30');
+    sets += 1;
+  }
+  const isRest = await here.getByRole('button', { name: '+30s' }).isVisible();
+  const isSuperset = (await here.getByText('Superset', { exact: true }).count()) > 0;
+  return { sets, isRest, isSuperset };
 }
 
-flow('the main road: sign up, answer, play today’s workout through and see it done', async (app) => {
-  const { page } = app;
-  await page.clock.install({ time: comingMonday() });
-  await page.clock.resume();
+// The sign-up revokes whatever session the browser holds before creating the account; on a fresh
+// browser there is none, and the auth service answers that with a 401, which the app expects.
+const isSignUpRevoke = (error: string) =>
+  /status of 401/.test(error) && error.includes('/sdk/v1/sessions/revoke');
 
-  await signUp(page, { email: `road.${Date.now()}@example.com` });
+flow('the main road: sign up, answer, play today’s workout through and see it done', async (app) => {
+  const { page, server } = app;
+  const email = `road.${Date.now()}@example.com`;
+
+  await signUp(page, { email });
+  assert.ok(app.consoleErrors.every(isSignUpRevoke), app.consoleErrors.join('\n'));
+  app.consoleErrors.length = 0;
   await shot(page, '01-questionnaire');
   await answerQuestionnaire(page, { ...metricAnswers, days: ['Monday', 'Wednesday', 'Friday'] });
   await shot(page, '02-review');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.waitForURL(/\/onboarding\/disclaimer$/);
   await page.getByRole('button', { name: 'Accept & Continue' }).click();
+  await page.waitForURL(/\/onboarding\/success$/);
   await shot(page, '03-success');
   await page.getByRole('button', { name: "Let's go" }).click();
   await page.waitForURL(/\/home$/);
+
+  // On the plan's first morning the member opens the app again. The clock moves only now: the auth
+  // SDK deletes cookies with an expiry in the page's past, which the browser, on the real clock, would
+  // still keep, and a fresh browser with the moved clock would look signed in from the start.
+  const monday = comingMonday();
+  await page.clock.install({ time: monday });
+  await page.clock.resume();
+  await page.reload();
+  await page.waitForURL(/\/home$/);
+  const dayRail = page.getByTestId('your-workouts');
+  const planCard = dayRail.getByRole('link').filter({ hasText: 'Plan' }).first();
+  await planCard.waitFor();
   await shot(page, '04-home');
 
-  // Today's plan card opens the workout page; "Start" opens the player with a new session.
-  await page.getByTestId('today-plan-card').first().click();
+  // Today's plan card opens the workout page of that day's plan entry.
+  await planCard.click();
   await page.waitForURL(/\/workout\?/);
+  const workoutUrl = new URL(page.url());
+  const entry = server.store.schedule.get(workoutUrl.searchParams.get('scheduledItemId') ?? '');
+  assert.ok(entry, 'the card names an entry of the schedule');
+  assert.equal(entry.kind, 'PlanSchedule');
+  assert.equal(entry.scheduledDate, inputDate(monday));
+  assert.equal(entry.isComplete, false);
+  const workout = server.store.workout(String(entry.workoutId));
+  assert.ok(workout);
+  assert.equal(workoutUrl.searchParams.get('id'), String(workout.id));
+  await page.getByText(workout.description).first().waitFor();
   await shot(page, '05-workout');
-  await page.getByRole('button', { name: 'Start', exact: true }).click();
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).click();
   await page.waitForURL(/\/workout-flow\?/);
-  const sessionId = new URL(page.url()).searchParams.get('sessionId');
+  const sessionId = new URL(page.url()).searchParams.get('workoutSessionId');
   assert.ok(sessionId);
+  await page.getByRole('button', { name: 'Next', exact: true }).waitFor();
   await shot(page, '06-player');
 
   // Sets, supersets and rests, page by page, up to the last step.
   const finish = page.getByRole('button', { name: 'Finish workout' });
-  for (let step = 0; step < 200 && !(await finish.isVisible()); step += 1) {
-    const reps = page.getByLabel('Reps').first();
-    if (await reps.isVisible()) await reps.fill('10');
-    const weight = page.getByLabel('Weight').first();
-    if (await weight.isVisible()) await weight.fill('20');
-    const skipRest = page.getByRole('button', { name: 'Skip rest' });
-    if (await skipRest.isVisible()) await skipRest.click();
-    else await page.getByRole('button', { name: 'Next', exact: true }).click();
+  let filled = 0;
+  let rests = 0;
+  let supersets = 0;
+  for (let step = 0; step < 200; step += 1) {
+    const played = await playStep(page);
+    filled += played.sets;
+    if (played.isRest) rests += 1;
+    if (played.isSuperset) supersets += 1;
+    if (await finish.isVisible()) break;
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
   }
+  assert.ok(
+    filled > 0 && rests > 0 && supersets > 0,
+    `sets ${filled}, rests ${rests}, supersets ${supersets}`,
+  );
   await shot(page, '07-last-step');
-  await finish.click();
-  await shot(page, '08-confirm-time');
-  await page.getByRole('button', { name: 'Confirm' }).click();
-  await page.waitForURL(/\/workout-complete/);
-  await shot(page, '09-complete');
-  await page.getByRole('button', { name: 'Close' }).first().click();
-  await page.waitForURL(/\/home$/);
-  await shot(page, '10-home-done');
 
-  const jwt = (await app.context.cookies()).find((cookie) => cookie.name === 'stytch_session_jwt')?.value;
-  assert.ok(jwt);
-  const { workoutSession } = await gql<{
-    workoutSession: { endDate: string | null; summary: { numSetsCompleted: number } | null };
-  }>(
-    app,
-    jwt,
-    'query ($id: String!) { workoutSession(workoutSessionId: $id) { endDate summary { numSetsCompleted } } }',
-    { id: sessionId },
+  await finish.click();
+  await page.getByText('How long did that session take?').waitFor();
+  assert.match(await page.getByLabel('Minutes', { exact: true }).inputValue(), /^\d\d$/);
+  await shot(page, '08-confirm-time');
+  await page.getByRole('button', { name: 'Finish Workout' }).click();
+  await page.waitForURL(/\/workout\/complete\?/);
+  assert.equal(new URL(page.url()).searchParams.get('workoutSessionId'), sessionId);
+  await page.getByTestId('workout-summary').getByText(/^\d+$/).first().waitFor();
+  await shot(page, '09-complete');
+  await page.getByRole('link', { name: 'close', exact: true }).click();
+  await page.waitForURL(/\/workout\?/);
+  assert.equal(new URL(page.url()).searchParams.get('id'), String(workout.id));
+  // The session is over: the workout page offers a new start.
+  await page.getByRole('button', { name: 'Start Workout', exact: true }).waitFor();
+
+  // The local API holds the session with its sets and its end time, and the plan entry is done.
+  const session = server.store.workoutSessions.get(sessionId);
+  assert.ok(session);
+  assert.equal(session.scheduledItemId, entry.id);
+  assert.ok(session.endDate && Date.parse(session.endDate) > Date.parse(session.startDate));
+  const performances = [...server.store.performances.values()].filter(
+    (p) => p.workoutSessionId === sessionId,
   );
-  assert.ok(workoutSession.endDate);
-  assert.ok((workoutSession.summary?.numSetsCompleted ?? 0) > 0);
-  const { schedule } = await gql<{ schedule: { isComplete: boolean }[] }>(
-    app,
-    jwt,
-    '{ schedule { ... on PlanSchedule { isComplete } } }',
+  const sets = [...server.store.recordedSets.values()].filter((s) =>
+    performances.some((p) => p.id === s.performanceId),
   );
-  assert.ok(schedule.some((item) => item.isComplete));
+  assert.equal(sets.length, filled);
+  assert.ok(sets.some((s) => s.type === 'weight' && s.reps === 10 && s.amount === 20));
+  assert.ok(server.store.schedule.get(entry.id)?.isComplete);
+
+  // "close" pushes the workout page; the member goes back down the stack to the home tab: the header's
+  // BACK here, then the system back from the completion page, the player and the first workout page.
+  await page.getByRole('link', { name: 'BACK, back' }).filter({ visible: true }).click();
+  for (const below of [/\/workout\/complete\?/, /\/workout-flow\?/, /\/workout\?.*scheduledItemId=/]) {
+    await page.waitForURL(below);
+    await page.goBack();
+  }
+  await page.waitForURL(/\/home$/);
+  // Today's card shows the workout done.
+  await dayRail.getByTestId('card-done').first().waitFor();
+  await shot(page, '10-home-done');
+  assert.deepEqual(app.consoleErrors, []);
 });

@@ -5,7 +5,8 @@ import { dirname, join, resolve } from 'node:path';
 
 // From the file name: tsx does not give `__dirname` when an ES module imports this file.
 export const ROOT = resolve(dirname(__filename), '..', '..');
-export const E2E_WEB_ROOT = resolve(ROOT, 'dist', 'e2e');
+// A private folder through E2E_WEB_ROOT, so engineers running flows side by side do not share one build.
+export const E2E_WEB_ROOT = resolve(ROOT, process.env.E2E_WEB_ROOT ?? join('dist', 'e2e'));
 const BUILD_INFO = 'e2e-build.json';
 
 export type WebBuild = { webRoot: string };
@@ -40,7 +41,7 @@ export function writeE2eBuildInfo(build: WebBuild): void {
 }
 
 export function readE2eBuild(): WebBuild {
-  const webRoot = process.env.E2E_WEB_ROOT ?? E2E_WEB_ROOT;
+  const webRoot = E2E_WEB_ROOT;
   const info = resolve(webRoot, BUILD_INFO);
   if (!existsSync(info)) {
     throw new Error(`No browser-test build in ${webRoot}: run \`npm run e2e\` once to export it.`);
