@@ -28,6 +28,18 @@ const inputDate = (date: Date) =>
 /** The player's page in view; its neighbours are drawn too. */
 const current = (page: Page) => page.getByTestId('current-page');
 
+/** Waits for the pager's own glide to end, so a screenshot shows one page. */
+async function waitForRest(page: Page) {
+  const top = () => page.getByTestId('workout-pager').evaluate((node) => node.scrollTop);
+  let last = await top();
+  for (;;) {
+    await page.waitForTimeout(200);
+    const now = await top();
+    if (Math.abs(now - last) < 1) return;
+    last = now;
+  }
+}
+
 /** Fills the current page's set fields; says which kinds of step it was. */
 async function playStep(page: Page) {
   const here = current(page);
@@ -122,11 +134,13 @@ flow('the main road: sign up, answer, play today’s workout through and see it 
     filled > 0 && rests > 0 && supersets > 0,
     `sets ${filled}, rests ${rests}, supersets ${supersets}`,
   );
+  await waitForRest(page);
   await shot(page, '07-last-step');
 
   await finish.click();
   await page.getByText('How long did that session take?').waitFor();
   assert.match(await page.getByLabel('Minutes', { exact: true }).inputValue(), /^\d\d$/);
+  await waitForRest(page);
   await shot(page, '08-confirm-time');
   await page.getByRole('button', { name: 'Finish Workout' }).click();
   await page.waitForURL(/\/workout\/complete\?/);
