@@ -84,8 +84,9 @@ flow('the main road: sign up, answer, play today’s workout through and see it 
   await page.waitForURL(/\/home$/);
 
   // On the plan's first morning the member opens the app again. The clock moves only now: the auth
-  // SDK deletes cookies with an expiry in the page's past, which the browser, on the real clock, would
-  // still keep, and a fresh browser with the moved clock would look signed in from the start.
+  // SDK deletes a cookie by dating it one day back on the page's clock, which, days ahead, is still the
+  // future for the browser's cookie store, so a browser on the moved clock from the start would keep
+  // empty session cookies and the app would ask for a user it does not have.
   const monday = comingMonday();
   await page.clock.install({ time: monday });
   await page.clock.resume();
