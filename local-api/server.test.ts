@@ -311,6 +311,18 @@ describe('uploads', () => {
   });
 });
 
+describe('seeded media', () => {
+  it.each([
+    ['a seeded video', '/media/class-701-video.mp4', 200, 'video/mp4'],
+    ['an unknown video', '/media/nothing-here.mp4', 404, undefined],
+    ['a path outside the media names', '/media/..%2Fserver.ts', 404, undefined],
+  ])('%s answers %s', async (_name, path, status, type) => {
+    const response = await fetch(`${api.url}${path}`);
+    expect(response.status).toBe(status);
+    if (type) expect(response.headers.get('content-type')).toBe(type);
+  });
+});
+
 describe('the plan and the schedule', () => {
   it("puts the generated plan's workouts on the member's days of the week", async () => {
     const member = await newMember({

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, promises as fs } from 'node:fs';
+import { mkdirSync, mkdtempSync, promises as fs, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { handleSdkRequest, sdkError, type SdkReply } from './auth/sdkRoutes';
 import { SessionKeys } from './auth/sessions';
@@ -15,6 +15,9 @@ import { createStore, sanitiseAnswers, type Store } from './store';
 import { generatePlan } from './plan';
 import { comingMonday } from './dates';
 import type { Member, MediaFile } from './types';
+
+// From the file name: tsx gives no `__dirname` when an ES module imports this file.
+const SEED_CLIP = resolve(dirname(__filename), 'media', 'clip.mp4');
 
 export interface LocalApiOptions {
   /** 0 picks a free port; default 4000. */
@@ -311,6 +314,19 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   }
 
   function handleMedia(res: ServerResponse, url: URL) {
+    const clip = /^\/media\/([a-z0-9-]+)\.mp4$/.exec(url.pathname);
+    if (clip) {
+      if (!mediaIndex(store).has(clip[1])) throw new HttpError(404, 'No such media file.');
+      // Every seeded video plays the same short clip of our own.
+      const body = readFileSync(SEED_CLIP);
+      res.writeHead(200, {
+        'Content-Type': 'video/mp4',
+        'Content-Length': body.length,
+        'Cache-Control': 'public, max-age=3600',
+      });
+      res.end(body);
+      return;
+    }
     const match = /^\/media\/([a-z0-9-]+)\.png$/.exec(url.pathname);
     const colour = match ? mediaIndex(store).get(match[1]) : undefined;
     if (!match || !colour) throw new HttpError(404, 'No such media file.');
