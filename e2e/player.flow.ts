@@ -264,20 +264,31 @@ flow('a player opened with bad parameters shows an error or clamps its page', as
   assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
 });
 
-flow('the exercise list searches names literally and opens an exercise', async (app) => {
+flow('the exercise list pages by 20, searches names literally and opens an exercise', async (app) => {
   const { page } = app;
   const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
   const operations = recordOperations(page);
   await openSignedIn(app, member, '/move/exercises');
-  await page.getByText('Barbell Back Squat').waitFor();
-  await page.getByText('Walking Lunge').waitFor();
-  const first = named(operations, 'Exercises')[0];
-  assert.deepEqual(first.variables, { pattern: '', skip: 0 });
+  await page.getByText('Arnold Press').waitFor();
+  assert.deepEqual(named(operations, 'Exercises')[0].variables, { pattern: '', skip: 0 });
+
+  // 34 seeded exercises: scrolling to the end loads the second page from 20, and nothing after it.
+  const list = page.getByTestId('exercise-list');
+  const walkingLunge = page.getByText('Walking Lunge');
+  for (let tries = 0; tries < 20 && !(await walkingLunge.isVisible()); tries += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
+  }
+  await walkingLunge.waitFor();
+  await page.waitForLoadState('networkidle');
+  const skips = named(operations, 'Exercises').map((o) => o.variables?.skip);
+  assert.deepEqual(skips, [0, 20]);
 
   const search = page.getByLabel('Search', { exact: true });
   await search.fill('squat');
   await search.press('Enter');
-  await page.getByText('Walking Lunge').waitFor({ state: 'detached' });
+  await page.getByText('Arnold Press').waitFor({ state: 'detached' });
   await page.getByText('Goblet Squat').waitFor();
   await page.getByText('Bodyweight Squat').waitFor();
 
@@ -289,10 +300,13 @@ flow('the exercise list searches names literally and opens an exercise', async (
   assert.ok(patterns.includes('\\('));
   assert.ok(patterns.includes('squat'));
 
-  // Clearing the field brings back every exercise.
+  // Clearing the field brings back the first page.
   await page.getByRole('button', { name: 'Clear search' }).click();
-  await page.getByText('Walking Lunge').waitFor();
+  await page.getByText('Arnold Press').waitFor();
 
-  await page.getByText('Plank').first().click();
+  await search.fill('plank');
+  await search.press('Enter');
+  await page.getByText('Side Plank').waitFor();
+  await page.getByText('Plank', { exact: true }).click();
   await page.waitForURL(/\/move\/exercises\/108$/);
 });

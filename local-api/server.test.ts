@@ -126,7 +126,7 @@ describe('the GraphQL endpoint', () => {
   });
 
   it.each([
-    ['an empty pattern matches everything', '', 14],
+    ['an empty pattern matches everything', '', 34],
     ['a case-insensitive word', 'SQUAT', 3],
     ['a regular expression', '^(push|plank)', 2],
   ])('searches exercises: %s', async (_case, pattern, count) => {
