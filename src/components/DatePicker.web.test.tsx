@@ -33,3 +33,15 @@ it('confirms the shown date and reports typed changes', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
   expect(onConfirm).toHaveBeenCalledWith(date);
 });
+
+it('leaves a half-typed date to the browser: no change, and no value forced back into the input', () => {
+  const onChange = jest.fn();
+  const date = new Date(2027, 0, 1);
+  render(<DatePicker isVisible date={date} onChange={onChange} onConfirm={jest.fn()} onCancel={jest.fn()} />);
+  const input = () => screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+  expect(input().props.defaultValue).toBe('2027-01-01');
+  // A month segment of "0" so far: the browser reports the input as empty.
+  fireEvent(input(), 'change', { target: { value: '' } });
+  expect(onChange).not.toHaveBeenCalled();
+  expect(input().props.value).toBeUndefined();
+});

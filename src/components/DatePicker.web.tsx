@@ -40,7 +40,9 @@ export function DatePicker({
     // The modal mounts its content afresh on each showing, so this focuses every time it opens.
     autoFocus: true,
     'aria-label': 'Date',
-    value: toInputDate(date) ?? '',
+    // Left to the browser after it opens: a half-typed date reads as "" and a controlled value would
+    // wipe the segments typed so far. The input shows afresh on each opening, so this starts it right.
+    defaultValue: toInputDate(date) ?? '',
     min: toInputDate(minimumDate),
     max: toInputDate(maximumDate),
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
