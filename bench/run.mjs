@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startLocalApi } from '../local-api/server.ts';
 import { launchBrowser } from '../e2e/support/launchBrowser.ts';
+import { memberAnswers } from '../e2e/support/memberAnswers.ts';
 import { ROOT, exportWebBuild } from '../e2e/support/webBuild.ts';
 
 // A Playwright selector for something only the signed-in member's first screen (home) draws.
@@ -21,21 +22,13 @@ const MEMBER = {
   password: 'Bench-Password-42',
   firstName: 'Bench',
   lastName: 'Member',
-  answers: {
+  answers: memberAnswers({
     birthday: '1990-04-02T00:00:00.000Z',
     weight: 70,
     height: 172,
-    preferredUnits: 'METRIC',
-    gender: 'female',
-    activityLevel: 'MODERATELY_ACTIVE',
-    parentalStatus: 'none',
-    location: 'gym',
-    daysInWeek: ['monday', 'wednesday', 'friday'],
-    goal: 'lean',
-    experience: 'beginner',
-    trainer: 'nalia',
-    showCalories: true,
-  },
+    trimester: undefined,
+    termsAcceptedAt: undefined,
+  }),
   generatePlan: true,
 };
 

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { macronutrientBreakdown } from '../local-api/macros';
 
-import { createMember, flow as appFlow, openSignedIn, type AppFixture } from './support';
+import {
+  createMember,
+  flow as appFlow,
+  memberAnswers,
+  openSignedIn,
+  operationNames,
+  recordOperations,
+  type AppFixture,
+} from './support';
 
 /** A home flow: the member's story, then no console errors on the pages it went through. */
 function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
@@ -15,26 +23,6 @@ function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
 }
 
 const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-
-function answers(daysInWeek: string[]) {
-  return {
-    birthday: '1992-04-18T00:00:00.000Z',
-    gender: 'female',
-    experience: 'beginner',
-    weight: 68,
-    height: 170,
-    goal: 'lean',
-    activityLevel: 'MODERATELY_ACTIVE',
-    location: 'gym',
-    trainer: 'nalia',
-    parentalStatus: 'none',
-    trimester: null,
-    daysInWeek,
-    showCalories: true,
-    preferredUnits: 'METRIC',
-    termsAcceptedAt: '2025-01-06T09:00:00.000Z',
-  };
-}
 
 const atMidnight = (offset: number) => {
   const day = new Date();
@@ -47,17 +35,6 @@ const dayTitle = (date: Date) =>
   `${date.toLocaleString('en-US', { weekday: 'long' })} ${date.toLocaleString('en-US', { month: 'long' })} ${date.getDate()}`;
 const inputDate = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** The GraphQL operations the page sends from now on, by name. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[];
-    for (const operation of Array.isArray(body) ? body : [body]) names.push(operation.operationName ?? '');
-  });
-  return names;
-}
 
 /** A rail's title as the app writes it: the heading style shows it in capitals, one box per word. */
 function railTitle(rail: Locator): Promise<string> {
@@ -72,7 +49,7 @@ async function openTab(page: Page, title: string) {
 }
 
 async function openHome(app: AppFixture, daysInWeek = EVERY_DAY, generatePlan = true) {
-  const member = await createMember(app, { answers: answers(daysInWeek), generatePlan });
+  const member = await createMember(app, { answers: memberAnswers({ daysInWeek }), generatePlan });
   await openSignedIn(app, member, '/');
   await app.page.waitForURL(/\/home$/);
   return member;
@@ -192,8 +169,9 @@ flow('rescheduling a workout moves its card without a new schedule request', asy
   // The Today rail follows from the cache as well: today was a rest day, now it holds the moved card.
   await openTab(page, 'Today');
   await page.getByTestId('your-workouts').getByRole('link').filter({ hasText: 'Plan' }).first().waitFor();
-  assert.ok(operations.includes('reschedule'));
-  assert.ok(!operations.includes('schedule'), `unexpected requests: ${operations.join(', ')}`);
+  const sent = operationNames(operations);
+  assert.ok(sent.includes('reschedule'));
+  assert.ok(!sent.includes('schedule'), `unexpected requests: ${sent.join(', ')}`);
 });
 
 flow(

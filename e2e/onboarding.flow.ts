@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   answerQuestionnaire,
+  callGraphQL,
   createMember,
   flow,
+  memberAnswers,
   metricAnswers,
   openSignedIn,
+  operationNames,
+  operationsNamed,
+  recordOperations,
   signUp,
   type AppFixture,
+  type Operation,
 } from './support';
-
-/** GraphQL operation names the page sends from now on, in order; batched bodies are JSON arrays. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[];
-    for (const operation of Array.isArray(body) ? body : [body]) names.push(operation.operationName ?? '');
-  });
-  return names;
-}
 
 async function sessionJwt(app: AppFixture): Promise<string> {
   const cookies = await app.context.cookies();
@@ -30,31 +25,19 @@ async function sessionJwt(app: AppFixture): Promise<string> {
   return jwt;
 }
 
-// The build's placeholder edge-cache token, which the local API checks.
-const EDGE_TOKEN = 'stl8_' + '0'.repeat(64);
-
 async function storedUser(app: AppFixture, jwt: string): Promise<Record<string, unknown>> {
-  const response = await fetch(`${app.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bearer ${jwt}`,
-      'Stellate-Api-Token': EDGE_TOKEN,
-    },
-    body: JSON.stringify({
-      query: `{ user { weight height preferredUnits parentalStatus trimester location daysInWeek goal experience
+  const data = await callGraphQL<{ user: Record<string, unknown>; schedule: unknown[] }>(
+    app,
+    { session_jwt: jwt },
+    `{ user { weight height preferredUnits parentalStatus trimester location daysInWeek goal experience
         trainer activityLevel gender showCalories } schedule { __typename } }`,
-    }),
-  });
-  const reply = (await response.json()) as { data?: { user: Record<string, unknown>; schedule: unknown[] } };
-  const data = reply.data;
-  assert.ok(data, JSON.stringify(reply));
+  );
   return { ...data.user, scheduled: data.schedule.length };
 }
 
 const reviewValue = (page: Page, key: string) => page.getByTestId(`review-value-${key}`).innerText();
 
-async function saveThroughToHome(page: Page, operations: string[]) {
+async function saveThroughToHome(page: Page, operations: Operation[]) {
   operations.length = 0;
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.waitForURL(/\/onboarding\/disclaimer$/);
@@ -63,10 +46,11 @@ async function saveThroughToHome(page: Page, operations: string[]) {
   await page.getByRole('button', { name: "Let's go" }).click();
   await page.waitForURL(/\/home$/);
   // The home tab asks for its schedule once it has drawn.
-  for (let tries = 0; tries < 50 && !operations.includes('schedule'); tries += 1)
+  for (let tries = 0; tries < 50 && !operationNames(operations).includes('schedule'); tries += 1)
     await page.waitForTimeout(200);
-  const order = ['updateUser', 'generatePlan', 'schedule'].map((name) => operations.indexOf(name));
-  assert.ok(order[0] >= 0 && order[0] < order[1] && order[1] < order[2], `sent ${operations.join(', ')}`);
+  const sent = operationNames(operations);
+  const order = ['updateUser', 'generatePlan', 'schedule'].map((name) => sent.indexOf(name));
+  assert.ok(order[0] >= 0 && order[0] < order[1] && order[1] < order[2], `sent ${sent.join(', ')}`);
 }
 
 flow('a new person signs up, answers in metric, edits on the review and lands on the plan', async (app) => {
@@ -161,22 +145,13 @@ flow('imperial answers with a natal plan: 3 or 5 days, weekdays matching the fre
 flow('plan review regenerates the plan from changed answers', async (app) => {
   const { page } = app;
   const member = await createMember(app, {
-    answers: {
-      birthday: '1992-04-18T00:00:00.000Z',
-      gender: 'female',
-      experience: 'beginner',
+    answers: memberAnswers({
       weight: 75,
       height: 183,
-      goal: 'lean',
-      activityLevel: 'MODERATELY_ACTIVE',
-      location: 'gym',
-      trainer: 'nalia',
-      parentalStatus: 'none',
-      trimester: null,
-      daysInWeek: ['monday', 'wednesday', 'friday'],
       showCalories: false,
       preferredUnits: 'IMPERIAL',
-    },
+      termsAcceptedAt: undefined,
+    }),
     generatePlan: true,
   });
   const operations = recordOperations(page);
@@ -193,13 +168,13 @@ flow('plan review regenerates the plan from changed answers', async (app) => {
   operations.length = 0;
   await page.getByRole('button', { name: 'Update plan' }).click();
   await page.getByTestId('plan-warning-drawer').getByRole('button', { name: 'Back', exact: true }).click();
-  assert.equal(operations.filter((name) => name === 'updateUser').length, 0);
+  assert.equal(operationsNamed(operations, 'updateUser').length, 0);
 
   await page.getByRole('button', { name: 'Update plan' }).click();
   await page.getByRole('button', { name: 'Yes, I want to make changes' }).click();
   await page.getByText('Plan started & workouts scheduled').waitFor();
   assert.deepEqual(
-    operations.filter((name) => name === 'updateUser' || name === 'generatePlan'),
+    operationNames(operations).filter((name) => name === 'updateUser' || name === 'generatePlan'),
     ['updateUser', 'generatePlan'],
   );
   const stored = await storedUser(app, member.session_jwt);

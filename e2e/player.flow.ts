@@ -1,66 +1,28 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { createMember, failNext, flow, openSignedIn, type AppFixture, type Member } from './support';
+import {
+  callGraphQL,
+  createMember,
+  failNext,
+  flow,
+  memberAnswers,
+  openSignedIn,
+  operationsNamed,
+  recordOperations,
+  type AppFixture,
+  type Member,
+} from './support';
 
 // Seeded "Full Body Foundations": Jumping Jacks 60 s, rest 30; Goblet Squat 12, 10, 8 with rests of 60;
 // rest 90; Dumbbell Bench Press 12, 10, failure with rests of 60; three rounds of Bent-over Row 10 and
 // Plank 30 s with rests of 45. That is 21 steps, then the confirm page.
 const WORKOUT_ID = '201';
 const LAST_STEP = 20;
-const STELLATE_TOKEN = 'stl8_' + '0'.repeat(64);
-
-const ANSWERS = {
-  birthday: '1992-04-18T00:00:00.000Z',
-  gender: 'female',
-  experience: 'beginner',
-  weight: 68,
-  height: 170,
-  goal: 'lean',
-  activityLevel: 'MODERATELY_ACTIVE',
-  location: 'gym',
-  trainer: 'nalia',
-  parentalStatus: 'none',
-  trimester: null,
-  daysInWeek: ['monday', 'wednesday', 'friday'],
-  showCalories: true,
-  preferredUnits: 'METRIC',
-  termsAcceptedAt: '2025-01-06T09:00:00.000Z',
-};
-
-type Operation = { operationName?: string; variables?: Record<string, unknown> };
-
-function recordOperations(page: Page): Operation[] {
-  const operations: Operation[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Operation | Operation[];
-    operations.push(...(Array.isArray(body) ? body : [body]));
-  });
-  return operations;
-}
-
-const named = (operations: Operation[], name: string) => operations.filter((o) => o.operationName === name);
-
-/** As the member's own client would: the API with the member's session. */
-async function graphql<T>(app: AppFixture, member: Member, query: string, variables: unknown): Promise<T> {
-  const response = await fetch(`${app.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'Stellate-Api-Token': STELLATE_TOKEN,
-      authorization: `Bearer ${member.session_jwt}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const reply = (await response.json()) as { data?: T; errors?: unknown };
-  assert.equal(reply.errors, undefined);
-  return reply.data as T;
-}
 
 async function startSession(app: AppFixture, member: Member, startDate: string): Promise<string> {
-  const data = await graphql<{ createWorkoutSession: { id: string } }>(
+  const data = await callGraphQL<{ createWorkoutSession: { id: string } }>(
     app,
     member,
     `
@@ -76,7 +38,7 @@ async function startSession(app: AppFixture, member: Member, startDate: string):
 }
 
 async function readSession(app: AppFixture, member: Member, workoutSessionId: string) {
-  const data = await graphql<{
+  const data = await callGraphQL<{
     workoutSession: { endDate: string | null; summary: { numSetsCompleted: number } | null };
   }>(
     app,
@@ -129,7 +91,7 @@ async function nextUntil(page: Page, from: number, to: number) {
 
 flow('a member plays a workout, records its sets and confirms the time', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
   const startDate = new Date(Date.now() - 50 * 60 * 1000);
   startDate.setMilliseconds(0);
   const workoutSessionId = await startSession(app, member, startDate.toISOString());
@@ -194,7 +156,7 @@ flow('a member plays a workout, records its sets and confirms the time', async (
     .getByText(/CreateWorkoutSessionExerciseSets failed/)
     .first()
     .waitFor();
-  assert.equal(named(operations, 'CreateWorkoutSessionExerciseSets').length, 1);
+  assert.equal(operationsNamed(operations, 'CreateWorkoutSessionExerciseSets').length, 1);
   assert.equal(await page.getByText('How long did that session take?').count(), 0);
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
   assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted ?? 0, 0);
@@ -202,7 +164,7 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   // Once requests go through again, the same press records the three sets in one request.
   await page.getByRole('button', { name: 'Finish workout' }).click();
   await page.getByText('How long did that session take?').waitFor();
-  const sent = named(operations, 'CreateWorkoutSessionExerciseSets');
+  const sent = operationsNamed(operations, 'CreateWorkoutSessionExerciseSets');
   assert.equal(sent.length, 2);
   assert.equal((sent[1].variables?.data as unknown[]).length, 3);
   assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted, 3);
@@ -212,7 +174,7 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   await page.getByLabel('Hours', { exact: true }).fill('07');
   await page.getByRole('button', { name: 'Finish Workout' }).click();
   await page.getByTestId('time-ranges-error').waitFor();
-  assert.equal(named(operations, 'UpdateWorkoutSession').length, 0);
+  assert.equal(operationsNamed(operations, 'UpdateWorkoutSession').length, 0);
   await page.getByLabel('Hours', { exact: true }).fill('00');
   await page.getByLabel('Minutes', { exact: true }).fill('45');
   await page.getByLabel('Seconds', { exact: true }).fill('00');
@@ -225,7 +187,7 @@ flow('a member plays a workout, records its sets and confirms the time', async (
     .getByText(/UpdateWorkoutSession failed/)
     .first()
     .waitFor();
-  assert.equal(named(operations, 'UpdateWorkoutSession').length, 1);
+  assert.equal(operationsNamed(operations, 'UpdateWorkoutSession').length, 1);
   assert.match(page.url(), /\/workout-flow/);
   assert.equal((await readSession(app, member, workoutSessionId)).endDate, null);
 
@@ -235,7 +197,7 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('workoutSessionId'), workoutSessionId);
   assert.equal(url.searchParams.get('workoutName'), 'Full Body Foundations');
-  const ended = named(operations, 'UpdateWorkoutSession');
+  const ended = operationsNamed(operations, 'UpdateWorkoutSession');
   assert.equal(ended.length, 2);
   const expectedEnd = new Date(startDate.getTime() + 45 * 60 * 1000).toISOString();
   assert.deepEqual(ended[1].variables?.data, { workoutSessionId, endDate: expectedEnd });
@@ -244,7 +206,7 @@ flow('a member plays a workout, records its sets and confirms the time', async (
 
 flow('a player opened with bad parameters shows an error or clamps its page', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
   await openSignedIn(app, member, `/workout-flow?workoutId=${WORKOUT_ID}`);
   await page.getByTestId('error-state').waitFor();
 
@@ -266,11 +228,11 @@ flow('a player opened with bad parameters shows an error or clamps its page', as
 
 flow('the exercise list pages by 20, searches names literally and opens an exercise', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: ANSWERS, generatePlan: false });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
   const operations = recordOperations(page);
   await openSignedIn(app, member, '/move/exercises');
   await page.getByText('Arnold Press').waitFor();
-  assert.deepEqual(named(operations, 'Exercises')[0].variables, { pattern: '', skip: 0 });
+  assert.deepEqual(operationsNamed(operations, 'Exercises')[0].variables, { pattern: '', skip: 0 });
 
   // 34 seeded exercises: scrolling to the end loads the second page from 20, and nothing after it.
   const list = page.getByTestId('exercise-list');
@@ -282,7 +244,7 @@ flow('the exercise list pages by 20, searches names literally and opens an exerc
   }
   await walkingLunge.waitFor();
   await page.waitForLoadState('networkidle');
-  const skips = named(operations, 'Exercises').map((o) => o.variables?.skip);
+  const skips = operationsNamed(operations, 'Exercises').map((o) => o.variables?.skip);
   assert.deepEqual(skips, [0, 20]);
 
   const search = page.getByLabel('Search', { exact: true });
@@ -296,7 +258,7 @@ flow('the exercise list pages by 20, searches names literally and opens an exerc
   await search.fill('(');
   await search.press('Enter');
   await page.getByText("We couldn't find any matching your search.").waitFor();
-  const patterns = named(operations, 'Exercises').map((o) => o.variables?.pattern);
+  const patterns = operationsNamed(operations, 'Exercises').map((o) => o.variables?.pattern);
   assert.ok(patterns.includes('\\('));
   assert.ok(patterns.includes('squat'));
 

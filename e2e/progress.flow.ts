@@ -2,59 +2,26 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { createMember, failNext, flow, openSignedIn, type AppFixture, type Member } from './support';
+import {
+  callGraphQL,
+  createMember,
+  failNext,
+  flow,
+  memberAnswers,
+  openSignedIn,
+  type AppFixture,
+  type Member,
+} from './support';
 
 // Seeded workout "Full Body Foundations" with its Dumbbell Bench Press.
 const WORKOUT_ID = '201';
 const BENCH_PRESS = '104';
-const STELLATE_TOKEN = 'stl8_' + '0'.repeat(64);
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-
-function answers(preferredUnits: 'METRIC' | 'IMPERIAL') {
-  return {
-    birthday: '1992-04-18T00:00:00.000Z',
-    gender: 'female',
-    experience: 'beginner',
-    weight: 68,
-    height: 170,
-    goal: 'lean',
-    activityLevel: 'MODERATELY_ACTIVE',
-    location: 'gym',
-    trainer: 'nalia',
-    parentalStatus: 'none',
-    trimester: null,
-    daysInWeek: ['monday', 'wednesday', 'friday'],
-    showCalories: true,
-    preferredUnits,
-    termsAcceptedAt: '2025-01-06T09:00:00.000Z',
-  };
-}
 
 type Entry = { id: string; weight: number; note: string; displayImage: string };
 
-/** As a member's own client would: the API with the member's session. */
-async function graphql<T>(
-  app: AppFixture,
-  member: Member,
-  query: string,
-  variables: unknown = {},
-): Promise<T> {
-  const response = await fetch(`${app.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'Stellate-Api-Token': STELLATE_TOKEN,
-      authorization: `Bearer ${member.session_jwt}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const reply = (await response.json()) as { data?: T; errors?: unknown };
-  assert.equal(reply.errors, undefined);
-  return reply.data as T;
-}
-
 async function progressEntries(app: AppFixture, member: Member): Promise<Entry[]> {
-  const data = await graphql<{ progressEntries: Entry[] }>(
+  const data = await callGraphQL<{ progressEntries: Entry[] }>(
     app,
     member,
     'query { progressEntries { id weight note displayImage } }',
@@ -65,20 +32,20 @@ async function progressEntries(app: AppFixture, member: Member): Promise<Entry[]
 /** A session of the seeded workout with one recorded set, ended `seconds` after it started. */
 async function finishWorkout(app: AppFixture, member: Member, seconds: number): Promise<string> {
   const start = new Date(Date.now() - 3600_000);
-  const { createWorkoutSession } = await graphql<{ createWorkoutSession: { id: string } }>(
+  const { createWorkoutSession } = await callGraphQL<{ createWorkoutSession: { id: string } }>(
     app,
     member,
     'mutation($data: CreateWorkoutSessionArgs!) { createWorkoutSession(data: $data) { id } }',
     { data: { workoutId: WORKOUT_ID, startDate: start.toISOString() } },
   );
   const workoutSessionId = createWorkoutSession.id;
-  await graphql(
+  await callGraphQL(
     app,
     member,
     'mutation($data: [CreateWorkoutSessionExerciseSetArgs!]!) { createWorkoutSessionExerciseSets(data: $data) { id } }',
     { data: [{ amount: 20, reps: 12, exerciseId: BENCH_PRESS, type: 'weight', workoutSessionId }] },
   );
-  await graphql(
+  await callGraphQL(
     app,
     member,
     'mutation($data: UpdateWorkoutSessionArgs!) { updateWorkoutSession(data: $data) { id } }',
@@ -116,7 +83,7 @@ async function pickPhoto(app: AppFixture) {
 
 flow('a finished workout shows its summary and is saved to progress', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('METRIC') });
+  const member = await createMember(app, { answers: memberAnswers() });
   const oneMinute = await finishWorkout(app, member, 60);
   const justOver = await finishWorkout(app, member, 61);
   const requests = watchRequests(page);
@@ -156,7 +123,7 @@ flow('a finished workout shows its summary and is saved to progress', async (app
 
 flow('a bad session id on the completion page shows the error state', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('METRIC') });
+  const member = await createMember(app, { answers: memberAnswers() });
   await openSignedIn(app, member, '/workout/complete?workoutSessionId=%22%3Bdrop&workoutName=Leg%20Day');
   await page.getByText('wrong', { exact: true }).waitFor();
   await page.getByText('Day', { exact: true }).first().waitFor();
@@ -166,7 +133,7 @@ flow('a bad session id on the completion page shows the error state', async (app
 
 flow('a member adds an entry with a photo, deletes it, and a refused upload creates nothing', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('IMPERIAL') });
+  const member = await createMember(app, { answers: memberAnswers({ preferredUnits: 'IMPERIAL' }) });
   await openSignedIn(app, member, '/settings/add-progress');
   await page.getByText('Entry', { exact: true }).waitFor();
 

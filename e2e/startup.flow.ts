@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { createMember, flow, openSignedIn } from './support';
+import { createMember, flow, memberAnswers, openSignedIn } from './support';
 
 const FIRST_PERK = 'The TAVRO Fitness app is an all-inclusive customizable health & fitness package';
 const THIRD_PERK = 'Join our community of over 14.5 million fitness friends';
@@ -61,23 +61,7 @@ flow('an unknown path shows the not-found screen', async ({ page, consoleErrors 
 
 flow('a signed-in member whose session the browser restores starts at home', async (app) => {
   const member = await createMember(app, {
-    answers: {
-      birthday: '1992-04-18T00:00:00.000Z',
-      gender: 'female',
-      experience: 'beginner',
-      weight: 68,
-      height: 170,
-      goal: 'lean',
-      activityLevel: 'MODERATELY_ACTIVE',
-      location: 'gym',
-      trainer: 'nalia',
-      parentalStatus: 'none',
-      trimester: null,
-      daysInWeek: ['monday'],
-      showCalories: true,
-      preferredUnits: 'METRIC',
-      termsAcceptedAt: '2025-01-06T09:00:00.000Z',
-    },
+    answers: memberAnswers({ daysInWeek: ['monday'] }),
   });
   await openSignedIn(app, member, '/');
   await app.page.waitForURL(/\/home$/);

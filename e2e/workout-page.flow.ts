@@ -1,49 +1,24 @@
 import assert from 'node:assert/strict';
 
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { createMember, failNext, flow, openSignedIn, type AppFixture, type Member } from './support';
+import {
+  callGraphQL,
+  createMember,
+  failNext,
+  flow,
+  memberAnswers,
+  openSignedIn,
+  operationsNamed,
+  recordOperations,
+  type AppFixture,
+  type Member,
+} from './support';
 
 // Seeded workout "Full Body Foundations": Jumping Jacks 60 s; Goblet Squat 12, 10, 8; Dumbbell Bench
 // Press 12, 10, 0; a superset of Bent-over Row and Plank (30 s).
 const WORKOUT_ID = '201';
 const BENCH_PRESS = '104';
-const STELLATE_TOKEN = 'stl8_' + '0'.repeat(64);
-
-function answers(preferredUnits: 'METRIC' | 'IMPERIAL') {
-  return {
-    birthday: '1992-04-18T00:00:00.000Z',
-    gender: 'female',
-    experience: 'beginner',
-    weight: 68,
-    height: 170,
-    goal: 'lean',
-    activityLevel: 'MODERATELY_ACTIVE',
-    location: 'gym',
-    trainer: 'nalia',
-    parentalStatus: 'none',
-    trimester: null,
-    daysInWeek: ['monday', 'wednesday', 'friday'],
-    showCalories: true,
-    preferredUnits,
-    termsAcceptedAt: '2025-01-06T09:00:00.000Z',
-  };
-}
-
-type Operation = { operationName?: string; variables?: Record<string, unknown> };
-
-/** Every GraphQL operation the page sends from now on. */
-function recordOperations(page: Page): Operation[] {
-  const operations: Operation[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as Operation | Operation[];
-    operations.push(...(Array.isArray(body) ? body : [body]));
-  });
-  return operations;
-}
-
-const named = (operations: Operation[], name: string) => operations.filter((o) => o.operationName === name);
 
 async function openWorkout(app: AppFixture, member: Member, query = '') {
   await openSignedIn(app, member, `/workout?id=${WORKOUT_ID}&name=Full%20Body%20Foundations${query}`);
@@ -63,22 +38,6 @@ function wordBoxTitles(page: Page): Promise<string[]> {
     });
     return [...rows].map((row) => [...row.children].map((word) => word.textContent).join(' '));
   });
-}
-
-/** As a member's own client would: the API of the member's session. */
-async function graphql(app: AppFixture, member: Member, query: string, variables: unknown) {
-  const response = await fetch(`${app.url}/graphql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'Stellate-Api-Token': STELLATE_TOKEN,
-      authorization: `Bearer ${member.session_jwt}`,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const reply = (await response.json()) as { data?: Record<string, { id?: string }>; errors?: unknown };
-  assert.equal(reply.errors, undefined);
-  return reply.data ?? {};
 }
 
 async function enterFirstValue(page: Page) {
@@ -144,7 +103,7 @@ async function isAbove(page: Page, upper: string, lower: string): Promise<boolea
 
 flow('a workout lists its rows, starts, continues and ends', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('METRIC'), generatePlan: true });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   const operations = recordOperations(page);
   await openWorkout(app, member);
   await page.getByLabel('1 set | 1 min').waitFor();
@@ -153,7 +112,7 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
 
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await enterFirstValue(page);
-  const [created] = named(operations, 'CreateWorkoutSession');
+  const [created] = operationsNamed(operations, 'CreateWorkoutSession');
   assert.equal((created.variables?.data as { scheduledItemId: unknown }).scheduledItemId, null);
 
   await page.goBack();
@@ -185,7 +144,7 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
   await page.getByRole('button', { name: 'Cancel' }).waitFor();
   await confirmEnd(page).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/workout'));
-  const recorded = named(operations, 'CreateWorkoutSessionExerciseSets');
+  const recorded = operationsNamed(operations, 'CreateWorkoutSessionExerciseSets');
   assert.equal(recorded.length, 1);
   assert.equal((recorded[0].variables?.data as unknown[]).length, 1);
 
@@ -195,7 +154,7 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
 
 flow('a failed End keeps the session and ends once the request goes through', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('METRIC'), generatePlan: true });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   const operations = recordOperations(page);
   await openWorkout(app, member);
   await page.getByRole('button', { name: 'Start Workout' }).click();
@@ -216,14 +175,14 @@ flow('a failed End keeps the session and ends once the request goes through', as
   await endWorkout(page).click();
   await confirmEnd(page).click();
   await page.waitForURL((url) => !url.pathname.startsWith('/workout'));
-  const recorded = named(operations, 'CreateWorkoutSessionExerciseSets');
+  const recorded = operationsNamed(operations, 'CreateWorkoutSessionExerciseSets');
   assert.equal(recorded.length, 2);
   assert.deepEqual(recorded[1].variables, recorded[0].variables);
 });
 
 flow('swaps before and during a session', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('METRIC'), generatePlan: true });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   const operations = recordOperations(page);
   await openWorkout(app, member, '&scheduledItemId=');
 
@@ -235,7 +194,7 @@ flow('swaps before and during a session', async (app) => {
 
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await stayInPlayer(page);
-  const [first] = named(operations, 'CreateWorkoutSession');
+  const [first] = operationsNamed(operations, 'CreateWorkoutSession');
   const data = first.variables?.data as { scheduledItemId: unknown; alternativeExercises: unknown[] };
   assert.equal(data.scheduledItemId, '');
   assert.deepEqual(
@@ -250,7 +209,7 @@ flow('swaps before and during a session', async (app) => {
   await page.getByText('Push-up').click();
   await page.getByRole('button', { name: 'Swap', exact: true }).click();
   await page.waitForURL(/\/workout-flow.*indexNumber=8(&|$)/);
-  const second = named(operations, 'CreateWorkoutSession')[1];
+  const second = operationsNamed(operations, 'CreateWorkoutSession')[1];
   assert.equal(
     (second.variables?.data as { alternativeExercises: unknown[] }).alternativeExercises.length,
     2,
@@ -259,33 +218,36 @@ flow('swaps before and during a session', async (app) => {
 
 flow('offline, Start asks for a connection and sends nothing', async (app) => {
   const { page, context } = app;
-  const member = await createMember(app, { answers: answers('METRIC'), generatePlan: true });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   const operations = recordOperations(page);
   await openWorkout(app, member);
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await page.getByText('You need to be connected to the internet to start this workout').waitFor();
-  assert.equal(named(operations, 'CreateWorkoutSession').length, 0);
+  assert.equal(operationsNamed(operations, 'CreateWorkoutSession').length, 0);
   await context.setOffline(false);
 });
 
 flow('the exercise page shows the target, the history in the member units and the notes', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('IMPERIAL'), generatePlan: true });
-  const session = await graphql(
+  const member = await createMember(app, {
+    answers: memberAnswers({ preferredUnits: 'IMPERIAL' }),
+    generatePlan: true,
+  });
+  const session = await callGraphQL<{ createWorkoutSession: { id: string } }>(
     app,
     member,
     'mutation($data: CreateWorkoutSessionArgs!) { createWorkoutSession(data: $data) { id } }',
     { data: { workoutId: WORKOUT_ID, startDate: new Date().toISOString(), scheduledItemId: null } },
   );
-  await graphql(
+  await callGraphQL(
     app,
     member,
     'mutation($data: [CreateWorkoutSessionExerciseSetArgs!]!) { createWorkoutSessionExerciseSets(data: $data) { id } }',
     {
       data: [
         {
-          workoutSessionId: session.createWorkoutSession?.id,
+          workoutSessionId: session.createWorkoutSession.id,
           exerciseId: BENCH_PRESS,
           type: 'weight',
           amount: 70,
@@ -307,13 +269,13 @@ flow('the exercise page shows the target, the history in the member units and th
   await page.getByText('12 reps').waitFor();
   await page.getByText('154.3lb').waitFor();
   assert.ok((await wordBoxTitles(page)).includes(historyDay(new Date())));
-  const historyReads = named(operations, 'ExerciseHistory').length;
+  const historyReads = operationsNamed(operations, 'ExerciseHistory').length;
   assert.ok(historyReads >= 1);
   await page.goBack();
   await page.getByText('Dumbbell Bench Press').first().click();
   await page.getByRole('tab', { name: 'History' }).click();
   await page.getByText('154.3lb').waitFor();
-  assert.ok(named(operations, 'ExerciseHistory').length > historyReads);
+  assert.ok(operationsNamed(operations, 'ExerciseHistory').length > historyReads);
 
   await page.getByRole('tab', { name: 'Notes' }).click();
   await page.getByText("You haven't added any notes on this exercise.").waitFor();
@@ -361,7 +323,7 @@ flow('the exercise page shows the target, the history in the member units and th
 
 flow('bad route parameters give empty targets or an error state', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers('METRIC'), generatePlan: true });
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   await openSignedIn(app, member, `/move/exercises/${BENCH_PRESS}?reps=%7B%22a%22%3A1%7D`);
   await page.getByRole('tab', { name: 'Overview' }).waitFor();
   assert.equal(await page.getByText('Target').count(), 0);

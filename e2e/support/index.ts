@@ -5,3 +5,6 @@ export { startApp, type AppFixture } from './startApp';
 export { failNext, lastReset, resetState, type PasswordResetEmail } from './testApi';
 export { signUp, type NewPerson } from './signUp';
 export { answerQuestionnaire, metricAnswers, type QuestionnaireAnswers } from './answerQuestionnaire';
+export { callGraphQL } from './graphql';
+export { memberAnswers, type MemberAnswers } from './memberAnswers';
+export { operationNames, operationsNamed, recordOperations, type Operation } from './recordOperations';
