@@ -112,6 +112,8 @@ flow('imperial answers with a natal plan: 3 or 5 days, weekdays matching the fre
     days: ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'],
     beforeDays: async () => {
       const tiles = page.getByRole('radiogroup').last().getByRole('radio');
+      // Route screens load on demand in the web build: wait for the page before reading its tiles.
+      await tiles.first().waitFor();
       assert.deepEqual(await tiles.allInnerTexts(), ['3', '5']);
       // With five chosen, two more days cannot be picked.
     },
