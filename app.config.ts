@@ -27,12 +27,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.trainer.member', supportsTablet: false },
   android: { package: 'app.trainer.member' },
   web: { output: 'single', bundler: 'metro' },
-  plugins: [
-    ['expo-router', { root: './src/routes', asyncRoutes: { web: 'production' } }],
-    'expo-font',
-    'expo-audio',
-    'expo-video',
-  ],
+  plugins: [['expo-router', { root: './src/routes' }], 'expo-font', 'expo-audio', 'expo-video'],
   experiments: { typedRoutes: false },
   extra: {
     production: environmentSet('PRODUCTION'),
