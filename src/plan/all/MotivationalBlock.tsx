@@ -5,6 +5,7 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
 import { APP_PADDING } from '../../theme';
+import { YearFromNowHeadline } from '../../components/YearFromNowHeadline';
 
 /** Shown when nothing at all is scheduled. */
 export function MotivationalBlock() {
@@ -14,18 +15,7 @@ export function MotivationalBlock() {
         <GradientBlueDots />
       </View>
       <View style={styles.lines}>
-        <Text variant="h2" withWhiteBackground>
-          A year from
-        </Text>
-        <Text variant="h2" withWhiteBackground>
-          now you may
-        </Text>
-        <Text variant="h2" withWhiteBackground>
-          wish you had
-        </Text>
-        <Text variant="h2" withBrandMidBackground>
-          started today
-        </Text>
+        <YearFromNowHeadline />
       </View>
       <View style={styles.paragraph}>
         <Text variant="bodyM" color="textLowEmphasis">

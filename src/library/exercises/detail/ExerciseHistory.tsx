@@ -10,6 +10,7 @@ import { APP_PADDING } from '../../../theme/constants';
 import { colors } from '../../../theme/tokens';
 import { formatHistoryAmount, formatHistoryWeight, groupExerciseHistory } from './exerciseHistoryRows';
 import { useExercisePageParams } from './useExercisePageParams';
+import { YearFromNowHeadline } from '../../../components/YearFromNowHeadline';
 
 function NoHistory() {
   return (
@@ -18,18 +19,7 @@ function NoHistory() {
         <GradientBlueDots />
       </View>
       <View>
-        <Text variant="h2" withWhiteBackground>
-          A year from
-        </Text>
-        <Text variant="h2" withWhiteBackground>
-          now you may
-        </Text>
-        <Text variant="h2" withWhiteBackground>
-          wish you had
-        </Text>
-        <Text variant="h2" withBrandMidBackground>
-          started today
-        </Text>
+        <YearFromNowHeadline />
       </View>
       <View style={styles.emptyText}>
         <Text variant="bodyM" color="textLowEmphasis">
