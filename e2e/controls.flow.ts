@@ -1,8 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { createMember, flow as appFlow, openSignedIn, type AppFixture, type Member } from './support';
+import {
+  createMember,
+  flow as appFlow,
+  memberAnswers,
+  openSignedIn,
+  operationNames,
+  recordOperations,
+  type AppFixture,
+  type Member,
+} from './support';
 
 /** A flow through the web's own alert and date picker, then no console errors on its pages. */
 function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
@@ -15,37 +24,6 @@ function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
 // Seeded workout "Full Body Foundations".
 const WORKOUT_ID = '201';
 const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
-
-function answers(daysInWeek: string[]) {
-  return {
-    birthday: '1992-04-18T00:00:00.000Z',
-    gender: 'female',
-    experience: 'beginner',
-    weight: 68,
-    height: 170,
-    goal: 'lean',
-    activityLevel: 'MODERATELY_ACTIVE',
-    location: 'gym',
-    trainer: 'nalia',
-    parentalStatus: 'none',
-    trimester: null,
-    daysInWeek,
-    showCalories: true,
-    preferredUnits: 'METRIC',
-    termsAcceptedAt: '2025-01-06T09:00:00.000Z',
-  };
-}
-
-/** The GraphQL operations the page sends from now on, by name. */
-function recordOperations(page: Page): string[] {
-  const names: string[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().includes('/graphql') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as { operationName?: string } | { operationName?: string }[];
-    for (const operation of Array.isArray(body) ? body : [body]) names.push(operation.operationName ?? '');
-  });
-  return names;
-}
 
 /** The accessible name of the element that has keyboard focus, and its role. */
 function focused(page: Page): Promise<{ role: string | null; name: string | null; label: string | null }> {
@@ -102,7 +80,10 @@ async function askToEndByKeyboard(page: Page) {
 
 flow('the End Workout alert answers the mouse and the keyboard', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers(EVERY_DAY), generatePlan: true });
+  const member = await createMember(app, {
+    answers: memberAnswers({ daysInWeek: EVERY_DAY }),
+    generatePlan: true,
+  });
   await openWorkout(app, member);
   await startSession(page);
 
@@ -219,7 +200,10 @@ async function isDateInputFocused(page: Page): Promise<boolean> {
 
 flow('the date picker answers the keyboard: a rescheduled card moves, a cancelled one stays', async (app) => {
   const { page } = app;
-  const member = await createMember(app, { answers: answers(EVERY_DAY), generatePlan: true });
+  const member = await createMember(app, {
+    answers: memberAnswers({ daysInWeek: EVERY_DAY }),
+    generatePlan: true,
+  });
   await openSignedIn(app, member, '/');
   await page.waitForURL(/\/home$/);
   await page.getByRole('tab', { name: 'This week' }).click();
@@ -241,7 +225,8 @@ flow('the date picker answers the keyboard: a rescheduled card moves, a cancelle
   await page.keyboard.press('ArrowUp');
   await dateDialog(page).getByRole('button', { name: 'Cancel', exact: true }).click();
   await dateDialog(page).waitFor({ state: 'detached' });
-  assert.ok(!operations.includes('reschedule'), `unexpected requests: ${operations.join(', ')}`);
+  const names = operationNames(operations);
+  assert.ok(!names.includes('reschedule'), `unexpected requests: ${names.join(', ')}`);
   assert.deepEqual(scheduleDays(app), before);
   assert.equal(await page.getByText('Workout has been rescheduled').count(), 0);
 
