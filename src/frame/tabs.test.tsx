@@ -31,6 +31,7 @@ describe('the tab bar', () => {
   it('keeps the bar order and hides the challenges tab until its screen exists', () => {
     expect(tabs.map((tab) => [tab.name, tab.label, tab.shown])).toEqual([
       ['home', 'Home', true],
+      ['move', 'Move', false],
       ['challenges', 'challenge', false],
     ]);
   });
