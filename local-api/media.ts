@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { createInflate, deflateSync } from 'node:zlib';
 
 // Seeded pictures are drawn here rather than committed: each one is a two-tone tile in its own colour,
 // drawn at whatever size a rendition asks for, so a 232 x 388 crop really is 232 x 388.
@@ -72,4 +72,135 @@ export function previewDataUrl(colour: string): string {
 
 export function isPng(body: Buffer): boolean {
   return body.length >= PNG_SIGNATURE.length && body.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE);
+}
+
+const MAX_SIDE = 20_000;
+// Channels per colour type, and the bit depths each allows.
+const COLOUR_TYPES: Record<number, { channels: number; depths: number[] }> = {
+  0: { channels: 1, depths: [1, 2, 4, 8, 16] },
+  2: { channels: 3, depths: [8, 16] },
+  3: { channels: 1, depths: [1, 2, 4, 8] },
+  4: { channels: 2, depths: [8, 16] },
+  6: { channels: 4, depths: [8, 16] },
+};
+
+interface PngLayout {
+  /** Bytes of filtered image data the compressed stream must inflate to. */
+  expectedBytes: number;
+  /** Bytes per row including its filter byte, when not interlaced (filter bytes are then checked). */
+  rowBytes: number | null;
+  compressed: Buffer[];
+}
+
+/** Walks the chunks: signature, IHDR first, IDAT in one run, IEND last and nothing after, every CRC right. */
+function pngLayout(body: Buffer): PngLayout | null {
+  if (!isPng(body)) return null;
+  let offset = PNG_SIGNATURE.length;
+  let header: { width: number; height: number; depth: number; colour: number; interlace: number } | null =
+    null;
+  let palette = false;
+  let idatRun: 'before' | 'in' | 'after' = 'before';
+  const compressed: Buffer[] = [];
+  while (offset + 12 <= body.length) {
+    const length = body.readUInt32BE(offset);
+    const type = body.toString('latin1', offset + 4, offset + 8);
+    const end = offset + 12 + length;
+    if (length > 0x7fffffff || end > body.length || !/^[A-Za-z]{4}$/.test(type)) return null;
+    const data = body.subarray(offset + 8, offset + 8 + length);
+    if (crc32(body.subarray(offset + 4, offset + 8 + length)) !== body.readUInt32BE(end - 4)) return null;
+    if ((header === null) !== (type === 'IHDR')) return null;
+    if (type === 'IHDR') {
+      if (length !== 13 || offset !== PNG_SIGNATURE.length) return null;
+      header = {
+        width: data.readUInt32BE(0),
+        height: data.readUInt32BE(4),
+        depth: data[8],
+        colour: data[9],
+        interlace: data[12],
+      };
+      const kind = COLOUR_TYPES[header.colour];
+      if (!kind || !kind.depths.includes(header.depth) || data[10] !== 0 || data[11] !== 0) return null;
+      if (header.interlace > 1 || header.width < 1 || header.height < 1) return null;
+      if (header.width > MAX_SIDE || header.height > MAX_SIDE) return null;
+    } else if (type === 'PLTE') {
+      palette = true;
+    } else if (type === 'IDAT') {
+      if (idatRun === 'after') return null;
+      idatRun = 'in';
+      compressed.push(data);
+    } else if (type === 'IEND') {
+      if (length !== 0 || end !== body.length || idatRun === 'before' || !header) return null;
+      if (header.colour === 3 && !palette) return null;
+      const channels = COLOUR_TYPES[header.colour].channels;
+      const lineBytes = (w: number) => (w === 0 ? 0 : 1 + Math.ceil((w * channels * header!.depth) / 8));
+      let expectedBytes: number;
+      if (header.interlace === 0) {
+        expectedBytes = lineBytes(header.width) * header.height;
+      } else {
+        // Adam7: seven passes, each a smaller image of its own.
+        const passes = [
+          [0, 0, 8, 8],
+          [4, 0, 8, 8],
+          [0, 4, 4, 8],
+          [2, 0, 4, 4],
+          [0, 2, 2, 4],
+          [1, 0, 2, 2],
+          [0, 1, 1, 2],
+        ];
+        expectedBytes = passes.reduce((sum, [x0, y0, dx, dy]) => {
+          const w = Math.ceil((header!.width - x0) / dx);
+          const h = Math.ceil((header!.height - y0) / dy);
+          return w > 0 && h > 0 ? sum + lineBytes(w) * h : sum;
+        }, 0);
+      }
+      return {
+        expectedBytes,
+        rowBytes: header.interlace === 0 ? lineBytes(header.width) : null,
+        compressed,
+      };
+    } else if (idatRun === 'in') {
+      idatRun = 'after';
+    }
+    offset = end;
+  }
+  return null;
+}
+
+/**
+ * Whether the body is one whole PNG image: well-formed chunks, and image data that inflates to exactly
+ * the size its header declares, with a valid filter on every row. Inflating streams, stopping at the
+ * first byte too many, so a small body that would inflate enormously costs nothing.
+ */
+export async function isWholePng(body: Buffer): Promise<boolean> {
+  const layout = pngLayout(body);
+  if (!layout) return false;
+  return new Promise((resolve) => {
+    const inflate = createInflate();
+    let seen = 0;
+    let settled = false;
+    const finish = (ok: boolean) => {
+      if (settled) return;
+      settled = true;
+      inflate.destroy();
+      resolve(ok);
+    };
+    inflate.on('data', (chunk: Buffer) => {
+      if (layout.rowBytes !== null) {
+        // Each row starts with its filter type, 0 to 4.
+        for (
+          let row = Math.ceil(seen / layout.rowBytes) * layout.rowBytes;
+          row < seen + chunk.length;
+          row += layout.rowBytes
+        ) {
+          if (chunk[row - seen] > 4) return finish(false);
+        }
+      }
+      seen += chunk.length;
+      if (seen > layout.expectedBytes) finish(false);
+    });
+    inflate.on('error', () => finish(false));
+    inflate.on('end', () => finish(seen === layout.expectedBytes));
+    for (const part of layout.compressed) inflate.write(part);
+    inflate.end();
+  });
 }

@@ -28,13 +28,38 @@ export function activeEnrolment(
   );
 }
 
-function checkDays(exerciseDays: string[]): Weekday[] {
-  const days = [...new Set(exerciseDays)];
-  if (days.length === 0) throw new ProgrammeInputError('Pick at least one training day.');
-  for (const day of days) {
+function perWeekOf(store: Store, kind: Kind, programmeId: ItemId): number | null {
+  const perWeek =
+    kind === 'guide'
+      ? store.guide(programmeId)?.workoutsPerWeek
+      : store.videoSeries(programmeId)?.classesPerWeek;
+  return typeof perWeek === 'number' && perWeek > 0 ? perWeek : null;
+}
+
+/** The picked weekdays: as many different ones as the programme trains a week. */
+function checkDays(exerciseDays: string[], perWeek: number | null): Weekday[] {
+  for (const day of exerciseDays) {
     if (!WEEKDAYS.includes(day as Weekday)) throw new ProgrammeInputError(`"${day}" is not a weekday.`);
   }
-  return days as Weekday[];
+  const days = [...new Set(exerciseDays)] as Weekday[];
+  if (days.length !== exerciseDays.length) throw new ProgrammeInputError('Each training day is picked once.');
+  if (days.length === 0) throw new ProgrammeInputError('Pick at least one training day.');
+  if (perWeek !== null && days.length !== perWeek) {
+    throw new ProgrammeInputError(
+      `Pick ${perWeek} training ${perWeek === 1 ? 'day' : 'days'}: this programme trains ${perWeek} times a week.`,
+    );
+  }
+  return days;
+}
+
+/** The first picked weekday on or after `day` (a week holds every weekday, so at most seven steps). */
+function nextTrainingDay(day: string, days: Weekday[]): string {
+  let candidate = day;
+  for (let step = 0; step < WEEKDAYS.length; step += 1) {
+    if (days.includes(weekdayOf(candidate))) return candidate;
+    candidate = addDays(candidate, 1);
+  }
+  throw new ProgrammeInputError('Pick at least one training day.');
 }
 
 /**
@@ -53,7 +78,7 @@ export function scheduleProgramme(
 ): void {
   const items = itemsOf(store, kind, programmeId);
   if (items.length === 0) throw new ProgrammeInputError('That programme does not exist.');
-  const days = checkDays(exerciseDays);
+  const days = checkDays(exerciseDays, perWeekOf(store, kind, programmeId));
   const start = toDay(date);
   if (!start) throw new ProgrammeInputError('The start date is not a valid date.');
 
@@ -79,7 +104,7 @@ export function scheduleProgramme(
   let day = start;
   for (let sequence = 0; sequence < items.length; sequence += 1) {
     if (done.has(sequence)) continue;
-    while (!days.includes(weekdayOf(day))) day = addDays(day, 1);
+    day = nextTrainingDay(day, days);
     const entry: ScheduleEntry = {
       id: newId(),
       kind: kind === 'guide' ? 'GuideSchedule' : 'VideoSeriesSchedule',

@@ -120,8 +120,18 @@ describe('the GraphQL endpoint', () => {
     expect(result.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
   });
 
-  it('refuses a catastrophic search pattern with an error', async () => {
+  it('matches a pattern that backtracks catastrophically elsewhere, in linear time', async () => {
     const result = await gql('Exercises', { pattern: '(a+)+$', skip: 0 });
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.allExercisesMeta).toEqual({ count: expect.any(Number) });
+  });
+
+  it.each([
+    ['a back-reference', '(a)\\1'],
+    ['a look-ahead', 'squat(?=s)'],
+    ['a pattern over 100 characters', 'a'.repeat(101)],
+  ])('refuses %s with an input error', async (_case, pattern) => {
+    const result = await gql('Exercises', { pattern, skip: 0 });
     expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
   });
 

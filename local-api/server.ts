@@ -1,20 +1,29 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, mkdtempSync, promises as fs, readFileSync } from 'node:fs';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { mkdirSync, mkdtempSync, promises as fs } from 'node:fs';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, dirname, join, resolve } from 'node:path';
 
-import { handleSdkRequest, sdkError, type SdkReply } from './auth/sdkRoutes';
+import { expressMiddleware } from '@as-integrations/express5';
+import cors from 'cors';
+import express, { type ErrorRequestHandler, type Request, type RequestHandler } from 'express';
+
+import { RESET_PASSWORD_URL } from '../src/account/accountSettings';
+import { PasswordAttempts } from './auth/attempts';
+import { handleSdkRequest, sdkError } from './auth/sdkRoutes';
 import { SessionKeys } from './auth/sessions';
 import { createContext } from './graphql/context';
-import { BadRequest, operationsOf, resultJson, runOperation } from './graphqlHttp';
-import { drawPng, isPng } from './media';
+import { createGraphqlServer, MAX_BATCH, type ServerContext } from './graphqlServer';
+import { HttpError } from './httpError';
+import { drawPng, isPng, isWholePng } from './media';
 import { createLocalSchema } from './schema';
-import { createStore, sanitiseAnswers, type Store } from './store';
-import { generatePlan } from './plan';
-import { comingMonday } from './dates';
+import { createStore, type Store } from './store';
+import { testRoutes } from './testRoutes';
 import type { Member, MediaFile } from './types';
+
+// The local API's HTTP side: express 5 carrying Apollo Server at /graphql, the auth SDKs' endpoints, the
+// upload endpoint, seeded media, the test routes and the web build.
 
 // From the file name: tsx gives no `__dirname` when an ES module imports this file.
 const SEED_CLIP = resolve(dirname(__filename), 'media', 'clip.mp4');
@@ -40,6 +49,13 @@ export interface LocalApiOptions {
   maxUploadBytes?: number;
   /** Use this store instead of a freshly seeded one. */
   store?: Store;
+  /**
+   * Browser origins allowed to call the API with credentials, besides its own and the dev server's
+   * (http://localhost:8081).
+   */
+  allowedOrigins?: string[];
+  /** Where reset links may point, besides the app's reset page and the reset page on the API's origin. */
+  redirectUrls?: string[];
 }
 
 export interface LocalApi {
@@ -52,98 +68,9 @@ export interface LocalApi {
 export const PLACEHOLDER_STELLATE_TOKEN = 'stl8_' + '0'.repeat(64);
 const MAX_JSON_BYTES = 1024 * 1024;
 const DEFAULT_MAX_UPLOAD = 10 * 1024 * 1024;
-
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.wav': 'audio/wav',
-  '.mp4': 'video/mp4',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-const API_PREFIXES = ['/graphql', '/sdk/', '/api/', '/media/', '/uploads/', '/__test__/'];
-
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
-function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const declared = Number(req.headers['content-length']);
-    if (Number.isFinite(declared) && declared > limit) {
-      reject(new HttpError(413, 'The body is too large.'));
-      req.resume();
-      return;
-    }
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, 'The body is too large.'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolveBody(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-async function readJson(req: IncomingMessage): Promise<unknown> {
-  const body = await readBody(req, MAX_JSON_BYTES);
-  if (body.length === 0) return {};
-  try {
-    return JSON.parse(body.toString('utf8'));
-  } catch {
-    throw new HttpError(400, 'The body is not valid JSON.');
-  }
-}
-
-function send(
-  res: ServerResponse,
-  status: number,
-  body: unknown,
-  headers: Record<string, string> = {},
-): void {
-  const payload = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
-  res.end(payload);
-}
-
-/** CORS for the app's dev server and browser: credentials allowed for the exact origin that asks. */
-function corsHeaders(req: IncomingMessage): Record<string, string> {
-  const origin = req.headers.origin;
-  if (!origin) return {};
-  return {
-    'Access-Control-Allow-Origin': origin,
-    'Access-Control-Allow-Credentials': 'true',
-    'Access-Control-Expose-Headers': 'Content-Type',
-    Vary: 'Origin',
-  };
-}
+/** The app's dev server (`npm run web`). */
+const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const API_PATHS = ['/graphql', '/sdk', '/api', '/media', '/uploads', '/__test__', '/health'];
 
 function mediaIndex(store: Store): Map<string, string> {
   const index = new Map<string, string>([['progress-sample', '#5b8e7d']]);
@@ -176,18 +103,23 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   const keys = new SessionKeys(
     options.jwtSecret ?? process.env.LOCAL_API_JWT_SECRET ?? SessionKeys.randomSecret(),
   );
+  const attempts = new PasswordAttempts();
   const stellateToken = options.stellateToken ?? process.env.STELLATE_API_TOKEN ?? PLACEHOLDER_STELLATE_TOKEN;
   const maxUpload = options.maxUploadBytes ?? DEFAULT_MAX_UPLOAD;
   const dataDir = options.dataDir ? resolve(options.dataDir) : mkdtempSync(join(tmpdir(), 'local-api-'));
   const uploadDir = join(dataDir, 'uploads');
   mkdirSync(uploadDir, { recursive: true });
   const webRoot = options.webRoot ? resolve(options.webRoot) : null;
+  // Known once the server listens (port 0 picks one).
   let baseUrl = '';
+  let allowedOrigins = new Set<string>();
 
   /** The member of "authorization: Bearer <session JWT>"; an empty header is a signed-out request. */
-  async function sessionOf(req: IncomingMessage): Promise<{ member: Member | null; error: string | null }> {
-    const header = (req.headers.authorization ?? '').trim();
-    if (header === '' || header === 'Bearer' || header === 'Bearer ') return { member: null, error: null };
+  async function sessionOf(
+    headers: IncomingHttpHeaders,
+  ): Promise<{ member: Member | null; error: string | null }> {
+    const header = (headers.authorization ?? '').trim();
+    if (header === '' || header === 'Bearer') return { member: null, error: null };
     const match = /^Bearer\s+(\S+)$/i.exec(header);
     if (!match) return { member: null, error: 'The authorization header is not a bearer token.' };
     const verified = await keys.verifyJwt(store, match[1]);
@@ -195,300 +127,240 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     return { member: store.ensureMember(verified.user), error: null };
   }
 
-  async function handleGraphql(
-    req: IncomingMessage,
-    res: ServerResponse,
-    cors: Record<string, string>,
-    note: (s: string) => void,
-  ) {
-    if (req.method !== 'POST') throw new HttpError(405, 'The GraphQL endpoint takes POST.');
-    if (req.headers['stellate-api-token'] !== stellateToken) {
-      send(
-        res,
-        401,
+  const app = express();
+  app.disable('x-powered-by');
+  // Behind no proxy: the client address is the socket's.
+  app.set('trust proxy', false);
+  const httpServer = createServer(app);
+
+  if (options.log) {
+    app.use((req, res, next) => {
+      const started = Date.now();
+      res.on('finish', () => {
+        const operations = (res.locals.operations as string[] | undefined)?.join(',');
+        console.log(
+          `${req.method} ${req.originalUrl} ${res.statusCode} ${Date.now() - started}ms${operations ? ` ${operations}` : ''}`,
+        );
+      });
+      next();
+    });
+  }
+
+  // Credentials are allowed only for the origins this API serves: its own and the app's dev server.
+  app.use(
+    API_PATHS,
+    cors({
+      origin: (origin, callback) => callback(null, origin !== undefined && allowedOrigins.has(origin)),
+      credentials: true,
+      methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      exposedHeaders: ['Content-Type'],
+      maxAge: 600,
+    }),
+  );
+
+  app.get('/health', (_req, res) => {
+    res.json({ ok: true });
+  });
+
+  // GraphQL: the edge token first, then the body, then Apollo.
+  const apollo = createGraphqlServer(schema, store, httpServer);
+  await apollo.start();
+  const edgeToken: RequestHandler = (req, res, next) => {
+    if (req.headers['stellate-api-token'] === stellateToken) return next();
+    res.status(401).json({
+      errors: [{ message: 'Missing or wrong Stellate-Api-Token.', extensions: { code: 'UNAUTHORIZED' } }],
+    });
+  };
+  const batchSize: RequestHandler = (req, res, next) => {
+    if (!Array.isArray(req.body) || req.body.length <= MAX_BATCH) return next();
+    res.status(400).json({
+      errors: [
         {
-          errors: [{ message: 'Missing or wrong Stellate-Api-Token.', extensions: { code: 'UNAUTHORIZED' } }],
+          message: `A batch may hold at most ${MAX_BATCH} operations.`,
+          extensions: { code: 'BAD_REQUEST' },
         },
-        cors,
-      );
-      return;
-    }
-    const body = await readJson(req);
-    let parsed;
-    try {
-      parsed = operationsOf(body);
-    } catch (error) {
-      if (error instanceof BadRequest) throw new HttpError(400, error.message);
-      throw error;
-    }
-    const session = await sessionOf(req);
-    const context = createContext(store, session.member?.id ?? null, { baseUrl, authError: session.error });
-    const results = [];
-    const names: string[] = [];
-    for (const operation of parsed.operations) {
-      const { result, operationName } = await runOperation(schema, store, context, operation ?? {});
-      names.push(operationName ?? '?');
-      results.push(resultJson(result));
-    }
-    note(names.join(','));
-    send(res, 200, parsed.batched ? results : results[0], cors);
-  }
+      ],
+    });
+  };
+  app.use(
+    '/graphql',
+    edgeToken,
+    express.json({ limit: MAX_JSON_BYTES }),
+    batchSize,
+    expressMiddleware(apollo, {
+      context: async ({ req, res }): Promise<ServerContext> => {
+        const session = await sessionOf(req.headers);
+        const operations: string[] = (res.locals.operations ??= []);
+        return {
+          ...createContext(store, session.member?.id ?? null, { baseUrl, authError: session.error }),
+          noteOperation: (name) => operations.push(name),
+        };
+      },
+    }),
+  );
 
-  async function handleUpload(req: IncomingMessage, res: ServerResponse, cors: Record<string, string>) {
-    if (req.method !== 'POST') throw new HttpError(405, 'Uploads are POSTed.');
-    if (store.takeFailure('/api/upload'))
-      throw new HttpError(500, 'The upload failed (a failure asked for by a test).');
-    const session = await sessionOf(req);
-    if (!session.member) throw new HttpError(401, session.error ?? 'Uploading needs a session.');
-    const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-    if (type !== 'image/png') {
-      req.resume();
-      throw new HttpError(415, 'Uploads must be PNG images ("Content-Type: image/png").');
-    }
-    const body = await readBody(req, maxUpload);
-    if (!isPng(body)) throw new HttpError(415, 'The body is not a PNG image.');
-    const name = `${randomBytes(12).toString('hex')}.png`;
-    await fs.writeFile(join(uploadDir, name), body);
-    send(res, 200, { url: `${baseUrl}/uploads/${name}` }, cors);
-  }
+  // The auth SDKs' endpoints; their errors keep the service's shape.
+  app.use('/sdk/v1', express.json({ type: () => true, limit: MAX_JSON_BYTES }), async (req, res) => {
+    const body: unknown = req.body;
+    const reply = await handleSdkRequest(
+      {
+        method: req.method,
+        path: req.path,
+        authorization: req.headers.authorization,
+        body:
+          body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {},
+        clientAddress: req.socket.remoteAddress ?? 'unknown',
+      },
+      {
+        store,
+        keys,
+        attempts,
+        defaultResetUrl: `${baseUrl}/auth/reset-password`,
+        redirectUrls: [
+          RESET_PASSWORD_URL,
+          `${baseUrl}/auth/reset-password`,
+          ...DEV_SERVER_ORIGINS.map((origin) => `${origin}/auth/reset-password`),
+          ...(options.redirectUrls ?? []),
+        ],
+      },
+    );
+    res.status(reply.status).json(reply.body);
+  });
 
-  async function handleTestRoute(req: IncomingMessage, res: ServerResponse, url: URL) {
-    const route = `${req.method} ${url.pathname}`;
-    if (route === 'GET /__test__/last-reset') {
-      const email = (url.searchParams.get('email') ?? '').trim().toLowerCase();
-      const reset = [...store.resets].reverse().find((r) => r.email === email);
-      if (!reset) throw new HttpError(404, 'No reset was started for that e-mail.');
-      send(res, 200, {
-        url: reset.url,
-        token: reset.token,
-        template: reset.template,
-        redirectUrl: reset.redirectUrl,
-      });
-      return;
-    }
-    if (route === 'POST /__test__/reset-state') {
-      store.resetToSeed();
-      send(res, 200, { ok: true });
-      return;
-    }
-    if (route === 'POST /__test__/members') {
-      const body = (await readJson(req)) as {
-        email?: string;
-        password?: string;
-        firstName?: string;
-        lastName?: string;
-        answers?: Partial<Member>;
-        generatePlan?: boolean;
-        sessionDurationMinutes?: number;
-      };
-      if (!body.email || !body.password) throw new HttpError(400, '"email" and "password" are required.');
-      if (store.authUserByEmail(body.email))
-        throw new HttpError(409, 'A member with that e-mail exists already.');
-      const { member, authUser } = store.addMember({
-        email: body.email,
-        password: body.password,
-        firstName: body.firstName,
-        lastName: body.lastName,
-        answers: sanitiseAnswers(body.answers),
-      });
-      if (body.generatePlan) generatePlan(store, member, comingMonday(new Date()));
-      const issued = await keys.start(store, authUser, body.sessionDurationMinutes ?? 43_800);
-      send(res, 200, { user: member, session_token: issued.session_token, session_jwt: issued.session_jwt });
-      return;
-    }
-    if (route === 'POST /__test__/fail') {
-      const body = (await readJson(req)) as { path?: string; times?: number };
-      if (!body.path || !(body.path === '/api/upload' || body.path.startsWith('graphql:'))) {
-        throw new HttpError(400, '"path" is "/api/upload" or "graphql:<OperationName>".');
-      }
-      store.failures.set(body.path, Math.max(1, Math.round(body.times ?? 1)));
-      send(res, 200, { ok: true });
-      return;
-    }
-    if (route === 'POST /__test__/clear-failures') {
-      store.failures.clear();
-      send(res, 200, { ok: true });
-      return;
-    }
-    throw new HttpError(404, `No test route ${route}.`);
-  }
+  // Uploads: the session and the declared type are checked before the body is read.
+  app.post(
+    '/api/upload',
+    async (req, _res, next) => {
+      if (store.takeFailure('/api/upload'))
+        throw new HttpError(500, 'The upload failed (a failure asked for by a test).');
+      const session = await sessionOf(req.headers);
+      if (!session.member) throw new HttpError(401, session.error ?? 'Uploading needs a session.');
+      if (!req.is('image/png'))
+        throw new HttpError(415, 'Uploads must be PNG images ("Content-Type: image/png").');
+      next();
+    },
+    express.raw({ type: () => true, limit: maxUpload }),
+    async (req, res) => {
+      const png = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      if (!isPng(png) || !(await isWholePng(png)))
+        throw new HttpError(415, 'The body is not a whole PNG image.');
+      const name = `${randomBytes(12).toString('hex')}.png`;
+      await fs.writeFile(join(uploadDir, name), png);
+      res.json({ url: `${baseUrl}/uploads/${name}` });
+    },
+  );
+  app.all('/api/upload', () => {
+    throw new HttpError(405, 'Uploads are POSTed.');
+  });
 
-  function handleMedia(res: ServerResponse, url: URL) {
-    const clip = /^\/media\/([a-z0-9-]+)\.mp4$/.exec(url.pathname);
+  app.use(
+    '/uploads',
+    express.static(uploadDir, { index: false, dotfiles: 'deny', fallthrough: false, maxAge: '1h' }),
+  );
+
+  app.get('/media/:file', (req, res) => {
+    const file = String(req.params.file);
+    const clip = /^([a-z0-9-]+)\.mp4$/.exec(file);
     if (clip) {
       if (!mediaIndex(store).has(clip[1])) throw new HttpError(404, 'No such media file.');
       // Every seeded video plays the same short clip of our own.
-      const body = readFileSync(SEED_CLIP);
-      res.writeHead(200, {
-        'Content-Type': 'video/mp4',
-        'Content-Length': body.length,
-        'Cache-Control': 'public, max-age=3600',
-      });
-      res.end(body);
+      res.sendFile(SEED_CLIP, { maxAge: '1h' });
       return;
     }
-    const match = /^\/media\/([a-z0-9-]+)\.png$/.exec(url.pathname);
-    const colour = match ? mediaIndex(store).get(match[1]) : undefined;
-    if (!match || !colour) throw new HttpError(404, 'No such media file.');
-    const size = (name: string, fallback: number) => {
-      const n = Number(url.searchParams.get(name));
+    const picture = /^([a-z0-9-]+)\.png$/.exec(file);
+    const colour = picture ? mediaIndex(store).get(picture[1]) : undefined;
+    if (!colour) throw new HttpError(404, 'No such media file.');
+    const size = (name: 'w' | 'h', fallback: number) => {
+      const n = Number(req.query[name]);
       return Number.isInteger(n) && n > 0 ? Math.min(n, 2000) : fallback;
     };
-    const png = drawPng(size('w', 400), size('h', 400), colour);
-    res.writeHead(200, {
-      'Content-Type': 'image/png',
-      'Content-Length': png.length,
-      'Cache-Control': 'public, max-age=3600',
-    });
-    res.end(png);
-  }
+    res
+      .set('Cache-Control', 'public, max-age=3600')
+      .type('image/png')
+      .send(drawPng(size('w', 400), size('h', 400), colour));
+  });
 
-  async function handleUploadedFile(res: ServerResponse, url: URL) {
-    const match = /^\/uploads\/([a-f0-9]{24}\.png)$/.exec(url.pathname);
-    if (!match) throw new HttpError(404, 'No such upload.');
-    let file: Buffer;
-    try {
-      file = await fs.readFile(join(uploadDir, match[1]));
-    } catch {
-      throw new HttpError(404, 'No such upload.');
-    }
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': file.length });
-    res.end(file);
-  }
+  app.use('/__test__', options.testMode ? testRoutes(store, keys, attempts) : (_req, _res, next) => next());
 
-  async function handleStatic(req: IncomingMessage, res: ServerResponse, url: URL) {
-    if (!webRoot || (req.method !== 'GET' && req.method !== 'HEAD')) throw new HttpError(404, 'Not found.');
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(url.pathname);
-    } catch {
-      throw new HttpError(400, 'Bad path.');
-    }
-    const candidate = normalize(join(webRoot, pathname));
-    const inside = candidate === webRoot || candidate.startsWith(webRoot + sep);
-    let file = inside ? candidate : null;
-    if (file) {
-      const stat = await fs.stat(file).catch(() => null);
-      if (!stat?.isFile()) file = null;
-    }
-    // App paths (deep links) are the app's to route: they all answer the single page.
-    if (!file) {
-      if (extname(pathname) && !pathname.endsWith('.html')) throw new HttpError(404, 'Not found.');
-      file = join(webRoot, 'index.html');
-    }
-    const content = await fs.readFile(file).catch(() => null);
-    if (!content) throw new HttpError(404, 'Not found.');
-    res.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'Content-Length': content.length,
-      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=300',
-    });
-    res.end(req.method === 'HEAD' ? undefined : content);
-  }
+  // Any other path under an API prefix is not the app's.
+  app.use(API_PATHS, () => {
+    throw new HttpError(404, 'Not found.');
+  });
 
-  async function route(req: IncomingMessage, res: ServerResponse, note: (s: string) => void) {
-    const url = new URL(req.url ?? '/', 'http://local');
-    const cors = corsHeaders(req);
-    const isApi = API_PREFIXES.some(
-      (p) => url.pathname === p.replace(/\/$/, '') || url.pathname.startsWith(p),
+  // The web build: its files, and index.html for every other path (deep links are the app's to route),
+  // whatever the path holds ("%", broken escapes, dots).
+  if (webRoot) {
+    app.use(
+      express.static(webRoot, {
+        setHeaders: (res, path) =>
+          res.setHeader(
+            'Cache-Control',
+            basename(path) === 'index.html' ? 'no-cache' : 'public, max-age=300',
+          ),
+      }),
     );
+    app.use((req, res, next) => {
+      if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+      res.sendFile(join(webRoot, 'index.html'), { headers: { 'Cache-Control': 'no-cache' } });
+    });
+  }
 
-    if (req.method === 'OPTIONS' && isApi) {
-      res.writeHead(204, {
-        ...cors,
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'Access-Control-Allow-Headers': String(
-          req.headers['access-control-request-headers'] ?? 'authorization, content-type, stellate-api-token',
-        ),
-        'Access-Control-Max-Age': '600',
-      });
+  app.use(() => {
+    throw new HttpError(404, 'Not found.');
+  });
+
+  const errors: ErrorRequestHandler = (error: unknown, req: Request, res, _next) => {
+    // Body-parser and static-file errors carry their status (400 bad JSON, 413 too large, 404).
+    const status =
+      error instanceof HttpError
+        ? error.status
+        : typeof (error as { status?: unknown }).status === 'number'
+          ? (error as { status: number }).status
+          : 500;
+    if (status >= 500 && !(error instanceof HttpError)) console.error(error);
+    if (res.headersSent) {
       res.end();
       return;
     }
-
-    try {
-      if (url.pathname === '/graphql') return await handleGraphql(req, res, cors, note);
-      if (url.pathname.startsWith('/sdk/v1/')) {
-        const body = req.method === 'GET' ? {} : await readJson(req);
-        const reply: SdkReply = await handleSdkRequest(
-          {
-            method: req.method ?? 'GET',
-            path: url.pathname.slice('/sdk/v1'.length),
-            authorization: req.headers.authorization,
-            body:
-              body && typeof body === 'object' && !Array.isArray(body)
-                ? (body as Record<string, unknown>)
-                : {},
-          },
-          { store, keys, defaultResetUrl: `${baseUrl}/auth/reset-password` },
-        );
-        send(res, reply.status, reply.body, cors);
-        return;
-      }
-      if (url.pathname === '/api/upload') return await handleUpload(req, res, cors);
-      if (url.pathname.startsWith('/media/')) return handleMedia(res, url);
-      if (url.pathname.startsWith('/uploads/')) return await handleUploadedFile(res, url);
-      if (url.pathname.startsWith('/__test__/')) {
-        if (!options.testMode) throw new HttpError(404, 'Not found.');
-        return await handleTestRoute(req, res, url);
-      }
-      if (url.pathname === '/health') return send(res, 200, { ok: true });
-      return await handleStatic(req, res, url);
-    } catch (error) {
-      if (res.headersSent) {
-        res.end();
-        return;
-      }
-      if (url.pathname.startsWith('/sdk/v1/')) {
-        const status = error instanceof HttpError ? error.status : 500;
-        const reply = sdkError(
-          status,
-          status === 400 ? 'invalid_request' : 'internal_server_error',
-          (error as Error).message,
-        );
-        send(res, reply.status, reply.body, cors);
-        return;
-      }
-      if (error instanceof HttpError) {
-        send(res, error.status, { error: error.message }, cors);
-        return;
-      }
-      console.error(error);
-      send(res, 500, { error: 'Internal error.' }, cors);
+    const message =
+      error instanceof HttpError
+        ? error.message
+        : status === 413
+          ? 'The body is too large.'
+          : status === 400
+            ? 'The body is not valid JSON.'
+            : status === 404
+              ? 'Not found.'
+              : 'Internal error.';
+    if (req.originalUrl.startsWith('/sdk/v1/')) {
+      const reply = sdkError(status, status === 400 ? 'invalid_request' : 'internal_server_error', message);
+      res.status(reply.status).json(reply.body);
+      return;
     }
-  }
-
-  const server = createServer((req, res) => {
-    const started = Date.now();
-    let detail = '';
-    res.on('finish', () => {
-      if (options.log) {
-        console.log(
-          `${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms${detail ? ` ${detail}` : ''}`,
-        );
-      }
-    });
-    void route(req, res, (s) => {
-      detail = s;
-    });
-  });
+    res.status(status).json({ error: message });
+  };
+  app.use(errors);
 
   await new Promise<void>((resolveListen, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 4000, host, () => resolveListen());
+    httpServer.once('error', reject);
+    httpServer.listen(options.port ?? 4000, host, () => resolveListen());
   });
-  const port = (server.address() as AddressInfo).port;
+  const port = (httpServer.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   baseUrl = `http://${shownHost}:${port}`;
+  allowedOrigins = new Set([
+    baseUrl,
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+    ...DEV_SERVER_ORIGINS,
+    ...(options.allowedOrigins ?? []),
+  ]);
 
   return {
     url: baseUrl,
     port,
     store,
-    close: () =>
-      new Promise<void>((resolveClose, reject) => {
-        server.close((error) => (error ? reject(error) : resolveClose()));
-        server.closeAllConnections();
-      }),
+    // Apollo's drain plugin closes the HTTP server, letting requests in flight finish.
+    close: () => apollo.stop(),
   };
 }

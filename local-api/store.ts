@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { hashPassword } from './auth/passwords';
+import { hashPasswordSync } from './auth/passwords';
 import { mondayOf, formatDay } from './dates';
 import { buildContent } from './fixtures/content';
 import { DEMO_MEMBER, IMPORTED_MEMBER_EMAILS } from './fixtures/members';
@@ -69,18 +69,26 @@ export function blankMember(email: string, authUserId: string | null, now: strin
   };
 }
 
-export function newAuthUser(email: string, password: string | null, now: string): AuthUser {
+/** An auth-side account; `passwordHash` comes from `hashPassword` (null: no password yet). */
+export function newAuthUser(email: string, passwordHash: string | null, now: string): AuthUser {
   return {
     user_id: `user-test-${newId()}`,
     email,
     email_id: `email-test-${newId()}`,
     password_id: `password-test-${newId()}`,
-    passwordHash: password === null ? null : hashPassword(password),
+    passwordHash,
     first_name: '',
     last_name: '',
     untrusted_metadata: {},
     created_at: now,
   };
+}
+
+// Hashed once per process: re-seeding (a test's reset) then costs no hashing.
+let demoHash: string | null = null;
+function demoPasswordHash(): string {
+  demoHash ??= hashPasswordSync(DEMO_MEMBER.password);
+  return demoHash;
 }
 
 /** Everything the local API knows: the content library, the members' data and the auth side's accounts. */
@@ -149,7 +157,7 @@ export class Store {
 
     const { member } = this.addMember({
       email: DEMO_MEMBER.email,
-      password: DEMO_MEMBER.password,
+      passwordHash: demoPasswordHash(),
       firstName: DEMO_MEMBER.firstName,
       lastName: DEMO_MEMBER.lastName,
       answers: DEMO_MEMBER.answers,
@@ -171,14 +179,14 @@ export class Store {
   /** A member with an account on the auth side and a record at the API, as sign-up plus identify make. */
   addMember(input: {
     email: string;
-    password: string;
+    passwordHash: string;
     firstName?: string;
     lastName?: string;
     answers?: Partial<Member>;
   }): { member: Member; authUser: AuthUser } {
     const nowIso = new Date().toISOString();
     const email = input.email.trim().toLowerCase();
-    const authUser = newAuthUser(email, input.password, nowIso);
+    const authUser = newAuthUser(email, input.passwordHash, nowIso);
     authUser.first_name = input.firstName ?? '';
     authUser.last_name = input.lastName ?? '';
     this.authUsers.set(authUser.user_id, authUser);

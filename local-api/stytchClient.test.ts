@@ -69,7 +69,7 @@ beforeAll(async () => {
   const keep = <T extends (...args: never[]) => ReturnType<typeof setTimeout>>(real: T) =>
     ((...args: Parameters<T>) => {
       const timer = real(...args);
-      timer.unref?.();
+      (timer as { unref?: () => void }).unref?.();
       timers.push(timer);
       return timer;
     }) as unknown as T;

@@ -2,6 +2,7 @@ import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import { newAuthUser, type Store } from '../store';
 import type { AuthSession, AuthUser } from '../types';
+import type { PasswordAttempts } from './attempts';
 import { hashPassword, verifyPassword } from './passwords';
 import type { SessionKeys } from './sessions';
 
@@ -19,6 +20,8 @@ export interface SdkRequest {
   path: string;
   authorization: string | undefined;
   body: Record<string, unknown>;
+  /** The client's network address, for counting failed sign-ins. */
+  clientAddress: string;
 }
 
 export interface SdkOptions {
@@ -26,9 +29,18 @@ export interface SdkOptions {
   keys: SessionKeys;
   /** Where reset links point when the client names no redirect address. */
   defaultResetUrl: string;
+  /**
+   * The redirect addresses configured for the project: a reset link goes only to one of these (same
+   * origin and path; the client's query is kept).
+   */
+  redirectUrls: string[];
+  attempts: PasswordAttempts;
 }
 
 const DEFAULT_RESET_EXPIRY_MINUTES = 30;
+// The service's bounds for a reset link's life.
+export const MIN_RESET_EXPIRY_MINUTES = 5;
+export const MAX_RESET_EXPIRY_MINUTES = 7 * 24 * 60;
 const MIN_PASSWORD_LENGTH = 8;
 
 const requestId = () => `request-id-test-${randomUUID()}`;
@@ -138,8 +150,23 @@ function pkceChallengeOf(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
 
-/** Appends the reset token to the redirect address the client sent, keeping its own query. */
-function resetLink(redirectUrl: string, token: string): string {
+/** The redirect address the client sent, if it is one of the project's: origin and path must match. */
+function allowedRedirect(redirectUrl: string, allowed: string[]): URL | null {
+  let url: URL;
+  try {
+    url = new URL(redirectUrl);
+  } catch {
+    return null;
+  }
+  const matches = allowed.some((entry) => {
+    const configured = new URL(entry);
+    return configured.origin === url.origin && configured.pathname === url.pathname;
+  });
+  return matches && !url.username && !url.password ? url : null;
+}
+
+/** Appends the reset token to the redirect address, keeping its own query. */
+function resetLink(redirectUrl: URL, token: string): string {
   const url = new URL(redirectUrl);
   url.searchParams.set('token', token);
   return url.toString();
@@ -195,7 +222,12 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
     if (store.authUserByEmail(normalised)) {
       return sdkError(400, 'duplicate_email', 'A user with this email already exists.');
     }
-    const user = newAuthUser(normalised, password, new Date().toISOString());
+    const passwordHash = await hashPassword(password);
+    // Another sign-up for this e-mail may have finished while the password was hashed.
+    if (store.authUserByEmail(normalised)) {
+      return sdkError(400, 'duplicate_email', 'A user with this email already exists.');
+    }
+    const user = newAuthUser(normalised, passwordHash, new Date().toISOString());
     store.authUsers.set(user.user_id, user);
     return sessionReply(options, user, body.session_duration_minutes);
   }
@@ -205,11 +237,24 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
     const password = text(body.password);
     if (!email || password === null)
       return sdkError(400, 'invalid_email', 'Email and password are required.');
-    const user = store.authUserByEmail(email);
-    if (!user) return sdkError(404, 'email_not_found', 'No user was found with this email.');
-    if (!verifyPassword(password, user.passwordHash)) {
+    const account = normaliseEmail(email);
+    if (await options.attempts.isLocked(account, request.clientAddress)) {
+      return sdkError(
+        429,
+        'too_many_requests',
+        'Too many failed attempts to log in. Please wait a few minutes and try again.',
+      );
+    }
+    const user = store.authUserByEmail(account);
+    if (!user) {
+      await options.attempts.failed(null, request.clientAddress);
+      return sdkError(404, 'email_not_found', 'No user was found with this email.');
+    }
+    if (!(await verifyPassword(password, user.passwordHash))) {
+      await options.attempts.failed(account, request.clientAddress);
       return sdkError(401, 'unauthorized_credentials', 'The email or password is incorrect.');
     }
+    await options.attempts.succeeded(account);
     return sessionReply(options, user, body.session_duration_minutes);
   }
 
@@ -222,21 +267,33 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
       return sdkError(404, 'email_not_found', 'No user was found with this email.');
     }
     const redirectUrl = text(body.reset_password_redirect_url) || options.defaultResetUrl;
-    let link: string;
-    const token = randomBytes(24).toString('base64url');
-    try {
-      link = resetLink(redirectUrl, token);
-    } catch {
+    const redirect = allowedRedirect(redirectUrl, options.redirectUrls);
+    if (!redirect) {
       return sdkError(
         400,
         'invalid_reset_password_redirect_url',
-        'The reset redirect address is not a valid URL.',
+        "The reset redirect address is not one of this project's redirect URLs.",
       );
     }
+    const requestedMinutes = body.reset_password_expiration_minutes;
     const minutes =
-      typeof body.reset_password_expiration_minutes === 'number'
-        ? body.reset_password_expiration_minutes
-        : DEFAULT_RESET_EXPIRY_MINUTES;
+      requestedMinutes === undefined || requestedMinutes === null
+        ? DEFAULT_RESET_EXPIRY_MINUTES
+        : requestedMinutes;
+    if (
+      typeof minutes !== 'number' ||
+      !Number.isInteger(minutes) ||
+      minutes < MIN_RESET_EXPIRY_MINUTES ||
+      minutes > MAX_RESET_EXPIRY_MINUTES
+    ) {
+      return sdkError(
+        400,
+        'invalid_expiration',
+        `reset_password_expiration_minutes must be a whole number from ${MIN_RESET_EXPIRY_MINUTES} to ${MAX_RESET_EXPIRY_MINUTES}.`,
+      );
+    }
+    const token = randomBytes(24).toString('base64url');
+    const link = resetLink(redirect, token);
     store.resets.push({
       token,
       email: normalised,
@@ -280,14 +337,17 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
       );
     }
     reset.used = true;
+    const passwordHash = await hashPassword(password);
     // An imported account gets its auth-side account here, with the password it has just chosen.
     let user = store.authUserByEmail(reset.email);
     if (!user) {
-      user = newAuthUser(reset.email, password, new Date().toISOString());
+      user = newAuthUser(reset.email, passwordHash, new Date().toISOString());
       store.authUsers.set(user.user_id, user);
     } else {
-      user.passwordHash = hashPassword(password);
+      user.passwordHash = passwordHash;
     }
+    // A new password clears the failed sign-ins it may have been chosen after.
+    await options.attempts.succeeded(reset.email);
     return sessionReply(options, user, body.session_duration_minutes);
   }
 

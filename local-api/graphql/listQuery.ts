@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { compileSearchPattern, UnsafePatternError } from '../safeRegExp';
+import { BadPatternError, compileSearchPattern } from '../searchPattern';
 
 // The content store's list arguments: `filter` (one condition per field: eq, in, anyIn, matches),
 // `orderBy`, `first` and `skip`. A condition whose value is null or absent is ignored, and so is an empty
@@ -40,7 +40,7 @@ function matcherFor(condition: Record<string, unknown>): Matcher | null {
   try {
     return compileSearchPattern(pattern, caseSensitive);
   } catch (error) {
-    if (error instanceof UnsafePatternError) throw badInput(error.message);
+    if (error instanceof BadPatternError) throw badInput(error.message);
     throw error;
   }
 }

@@ -1,4 +1,4 @@
-import { comingMonday, isValidMoment, toDay, WEEKDAYS } from '../dates';
+import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../dates';
 import { macronutrientBreakdown } from '../macros';
 import { generatePlan, PlanInputError } from '../plan';
 import { activeEnrolment, endProgramme, ProgrammeInputError, scheduleProgramme } from '../programmes';
@@ -32,8 +32,48 @@ type Data<T> = { data: T };
 const nowIso = () => new Date().toISOString();
 
 function moment(value: unknown, field: string): string {
-  if (typeof value !== 'string' || !isValidMoment(value)) throw badInput(`"${field}" is not a valid date.`);
+  if (typeof value !== 'string' || parseMoment(value) === null)
+    throw badInput(`"${field}" is not a valid date.`);
   return value;
+}
+
+// What a real member can send; anything else is a typing slip or a forged request.
+const LIMITS = {
+  weight: { min: 20, max: 400, unit: 'kg' },
+  height: { min: 50, max: 280, unit: 'cm' },
+} as const;
+const MAX_REPS = 1000;
+/** Whole seconds (a day) for a time set, whole kilograms for a weight set. */
+const MAX_AMOUNT = { time: 24 * 3600, weight: 1000 } as const;
+export const MAX_NOTE_LENGTH = 2000;
+
+function measure(value: unknown, field: keyof typeof LIMITS): number | null {
+  if (value === null) return null;
+  const { min, max, unit } = LIMITS[field];
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < min || value > max)
+    throw badInput(`"${field}" must be between ${min} and ${max} ${unit}.`);
+  return value;
+}
+
+function wholeNumber(value: unknown, field: string, max: number): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > max)
+    throw badInput(`"${field}" must be a whole number from 0 to ${max}.`);
+  return value;
+}
+
+function noteText(value: unknown, field: string, { required }: { required: boolean }): string {
+  const note = typeof value === 'string' ? value : '';
+  if (required && note.trim() === '') throw badInput(`"${field}" must not be empty.`);
+  if (note.length > MAX_NOTE_LENGTH)
+    throw badInput(`"${field}" is longer than ${MAX_NOTE_LENGTH} characters.`);
+  return note;
+}
+
+function birthday(value: unknown): string {
+  const day = moment(value, 'birthday');
+  if (formatDay(parseMoment(day) as Date) > formatDay(new Date()))
+    throw badInput('"birthday" must not be in the future.');
+  return day;
 }
 
 function programmeError<T>(run: () => T): T {
@@ -171,19 +211,18 @@ function oneOf(value: unknown, allowed: string[], field: string): string | null 
   return value;
 }
 
-function positive(value: unknown, field: string): number | null {
-  if (value === null) return null;
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0)
-    throw badInput(`"${field}" must be above 0.`);
-  return value;
+/** Applies the answers a caller sent; fields left out stay as they are, and a bad one changes nothing. */
+function updateMember(member: Member, data: Args): void {
+  const draft = { ...member };
+  applyAnswers(draft, data);
+  Object.assign(member, draft);
 }
 
-/** Applies the answers a caller sent; fields left out stay as they are. */
-function updateMember(member: Member, data: Args): void {
+function applyAnswers(member: Member, data: Args): void {
   const has = (key: string) => key in data && data[key] !== undefined;
-  if (has('birthday')) member.birthday = data.birthday === null ? null : moment(data.birthday, 'birthday');
-  if (has('weight')) member.weight = positive(data.weight, 'weight');
-  if (has('height')) member.height = positive(data.height, 'height');
+  if (has('birthday')) member.birthday = data.birthday === null ? null : birthday(data.birthday);
+  if (has('weight')) member.weight = measure(data.weight, 'weight');
+  if (has('height')) member.height = measure(data.height, 'height');
   if (has('preferredUnits')) member.preferredUnits = data.preferredUnits as Member['preferredUnits'];
   if (has('gender')) member.gender = oneOf(data.gender, GENDERS, 'gender');
   if (has('activityLevel')) member.activityLevel = (data.activityLevel as string | null) ?? null;
@@ -388,7 +427,10 @@ export const memberResolvers = {
       for (const set of args.data) {
         ownSession(ctx.store, member, String(set.workoutSessionId));
         if (!ctx.store.exercise(String(set.exerciseId))) throw notFound('Exercise');
-        if (typeof set.amount !== 'number' || set.amount < 0) throw badInput('"amount" must be 0 or more.');
+        if (set.type !== 'time' && set.type !== 'weight') throw badInput('"type" is "time" or "weight".');
+        wholeNumber(set.amount, 'amount', MAX_AMOUNT[set.type]);
+        if (set.type === 'weight' && set.reps !== null && set.reps !== undefined)
+          wholeNumber(set.reps, 'reps', MAX_REPS);
       }
       const now = nowIso();
       return args.data.map((set) => {
@@ -424,7 +466,10 @@ export const memberResolvers = {
     updateWorkoutSession: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
       const session = ownSession(ctx.store, member, String(args.data.workoutSessionId));
-      session.endDate = moment(args.data.endDate, 'endDate');
+      const endDate = moment(args.data.endDate, 'endDate');
+      if (Date.parse(endDate) < Date.parse(session.startDate))
+        throw badInput('"endDate" must not be before the session started.');
+      session.endDate = endDate;
       session.updatedAt = nowIso();
       const entry = session.scheduledItemId ? ctx.store.schedule.get(session.scheduledItemId) : undefined;
       if (entry && entry.memberId === member.id) entry.isComplete = true;
@@ -497,7 +542,7 @@ export const memberResolvers = {
         id: newId(),
         memberId: member.id,
         exerciseId,
-        note: String(args.data.note),
+        note: noteText(args.data.note, 'note', { required: true }),
         createdAt: now,
         updatedAt: now,
       };
@@ -506,7 +551,7 @@ export const memberResolvers = {
     },
     updateExerciseNote: (_: unknown, args: Data<Args>, ctx: LocalApiContext) => {
       const note = ownNote(ctx.store, requireMember(ctx), String(args.data.exerciseNoteId));
-      note.note = String(args.data.updatedNote);
+      note.note = noteText(args.data.updatedNote, 'updatedNote', { required: true });
       note.updatedAt = nowIso();
       return note;
     },
@@ -546,8 +591,8 @@ export const memberResolvers = {
         memberId: member.id,
         displayImage,
         date: moment(date, 'date'),
-        weight: positive(weight, 'weight') ?? 0,
-        note: typeof note === 'string' ? note : '',
+        weight: measure(weight, 'weight') ?? 0,
+        note: noteText(note, 'note', { required: false }),
         createdAt: nowIso(),
       };
       ctx.store.progressEntries.set(entry.id, entry);

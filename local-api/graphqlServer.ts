@@ -1,0 +1,104 @@
+import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
+import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import { ApolloServerPluginDrainHttpServer } from '@apollo/server/plugin/drainHttpServer';
+import { unwrapResolverError } from '@apollo/server/errors';
+import { ApolloArmor } from '@escape.tech/graphql-armor';
+import { GraphQLError, type GraphQLSchema, type ValidationContext } from 'graphql';
+import type { Server } from 'node:http';
+
+import type { LocalApiContext } from './graphql/context';
+import type { Store } from './store';
+
+// The GraphQL endpoint: Apollo Server with batching (as the app's batching transport sends it) and the
+// query limits of graphql-armor, set with room above what the app's own documents need
+// (local-api/graphqlServer.test.ts proves every one of them passes).
+
+export const MAX_BATCH = 5;
+
+export const QUERY_LIMITS = {
+  /** Fields nested in fields, fragments flattened. */
+  maxDepth: 12,
+  maxAliases: 15,
+  maxDirectives: 10,
+  /** Lexical tokens of one document. */
+  maxTokens: 2000,
+  /**
+   * graphql-armor's static cost (objects 2, scalars 1, times 1.5 per level, fragments counting as a
+   * level): the workout documents, nested deepest, come to about 500,000.
+   */
+  maxCost: 1_000_000,
+};
+
+export interface ServerContext extends LocalApiContext {
+  /** Records the operation's name for the request log. */
+  noteOperation?: (name: string) => void;
+}
+
+type RejectHandler = (context: ValidationContext | null, error: GraphQLError) => void;
+
+// A rejection is reported like any validation error instead of being thrown out of the validator.
+const report: RejectHandler[] = [(context, error) => context?.reportError(error)];
+const common = { propagateOnRejection: false, onReject: report, exposeLimits: true };
+
+/** The armor at our limits: Apollo plugins (the token count, while parsing) and validation rules. */
+export function queryLimits() {
+  return new ApolloArmor({
+    maxDepth: { ...common, n: QUERY_LIMITS.maxDepth, flattenFragments: true },
+    maxAliases: { ...common, n: QUERY_LIMITS.maxAliases },
+    maxDirectives: { ...common, n: QUERY_LIMITS.maxDirectives },
+    // The token count runs inside the parser, so it must throw to stop it.
+    maxTokens: { n: QUERY_LIMITS.maxTokens, exposeLimits: true },
+    costLimit: { ...common, maxCost: QUERY_LIMITS.maxCost },
+  }).protect();
+}
+
+/** Test-asked failures ("graphql:<OperationName>"): the operation answers an error and no data. */
+function failuresOnRequest(store: Store): ApolloServerPlugin<ServerContext> {
+  return {
+    async requestDidStart() {
+      return {
+        async didResolveOperation({ operationName, contextValue }) {
+          contextValue.noteOperation?.(operationName ?? '?');
+        },
+        async responseForOperation({ operationName }) {
+          if (!operationName || !store.takeFailure(`graphql:${operationName}`)) return null;
+          const error = new GraphQLError(`${operationName} failed (a failure asked for by a test).`, {
+            extensions: { code: 'INTERNAL_SERVER_ERROR' },
+          });
+          return {
+            http: { status: undefined, headers: new HeaderMap() },
+            body: { kind: 'single', singleResult: { data: null, errors: [error] } },
+          };
+        },
+      };
+    },
+  };
+}
+
+export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpServer: Server) {
+  const armor = queryLimits();
+  return new ApolloServer<ServerContext>({
+    schema,
+    allowBatchedHttpRequests: true,
+    includeStacktraceInErrorResponses: false,
+    validationRules: armor.validationRules,
+    plugins: [
+      ...armor.plugins,
+      failuresOnRequest(store),
+      ApolloServerPluginLandingPageDisabled(),
+      ApolloServerPluginDrainHttpServer({ httpServer, stopGracePeriodMillis: 1000 }),
+    ],
+    formatError: (formatted, error) => {
+      // Our resolvers throw GraphQLErrors with a code; anything else is a fault, shown without details.
+      const original = unwrapResolverError(error);
+      if (formatted.extensions?.code !== 'INTERNAL_SERVER_ERROR' || original instanceof GraphQLError)
+        return formatted;
+      console.error(original);
+      return {
+        message: 'Internal server error.',
+        path: formatted.path,
+        extensions: { code: 'INTERNAL_SERVER_ERROR' },
+      };
+    },
+  });
+}
