@@ -25,6 +25,8 @@ describe('the query limits', () => {
   });
 
   it("keep room above the app's longest document", () => {
+    for (const [, text] of documents)
+      expect(() => parse(text, { maxTokens: QUERY_LIMITS.maxTokens })).not.toThrow();
     const longest = Math.max(...documents.map(([, text]) => tokenCount(text)));
     expect(longest).toBeLessThan(QUERY_LIMITS.maxTokens / 2);
   });

@@ -40,14 +40,14 @@ type RejectHandler = (context: ValidationContext | null, error: GraphQLError) =>
 const report: RejectHandler[] = [(context, error) => context?.reportError(error)];
 const common = { propagateOnRejection: false, onReject: report, exposeLimits: true };
 
-/** The armor at our limits: Apollo plugins (the token count, while parsing) and validation rules. */
+/** The armor at our limits, as validation rules (and its plugin that hides field suggestions). */
 export function queryLimits() {
   return new ApolloArmor({
     maxDepth: { ...common, n: QUERY_LIMITS.maxDepth, flattenFragments: true },
     maxAliases: { ...common, n: QUERY_LIMITS.maxAliases },
     maxDirectives: { ...common, n: QUERY_LIMITS.maxDirectives },
-    // The token count runs inside the parser, so it must throw to stop it.
-    maxTokens: { n: QUERY_LIMITS.maxTokens, exposeLimits: true },
+    // Tokens are counted by graphql-js's own parser (`parseOptions` below), which answers a syntax error.
+    maxTokens: { enabled: false },
     costLimit: { ...common, maxCost: QUERY_LIMITS.maxCost },
   }).protect();
 }
@@ -80,6 +80,7 @@ export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpSer
   return new ApolloServer<ServerContext>({
     schema,
     allowBatchedHttpRequests: true,
+    parseOptions: { maxTokens: QUERY_LIMITS.maxTokens },
     includeStacktraceInErrorResponses: false,
     validationRules: armor.validationRules,
     plugins: [

@@ -1,0 +1,454 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { RESET_PASSWORD_URL } from '../src/account/accountSettings';
+import { loadAppDocuments } from './appDocuments';
+import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS } from './auth/attempts';
+import { comingMonday } from './dates';
+import { drawPng } from './media';
+import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
+
+// Requests an attacker would send, over real HTTP: each one answers an error (or a harmless answer)
+// and the server stays responsive right after.
+
+jest.setTimeout(15_000);
+
+const PUBLIC_TOKEN = 'public-token-test-00000000-0000-4000-8000-000000000000';
+const documents = loadAppDocuments().operations;
+
+let api: LocalApi;
+
+beforeAll(async () => {
+  const webRoot = mkdtempSync(join(tmpdir(), 'local-api-web-'));
+  mkdirSync(join(webRoot, 'static'));
+  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(webRoot, 'static', 'app.js'), 'console.log("app");');
+  api = await startLocalApi({
+    port: 0,
+    testMode: true,
+    webRoot,
+    dataDir: mkdtempSync(join(tmpdir(), 'local-api-hostile-')),
+  });
+});
+
+afterAll(() => api.close());
+
+type GqlResult = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+async function post(body: unknown, jwt = '') {
+  return fetch(`${api.url}/graphql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'Stellate-Api-Token': PLACEHOLDER_STELLATE_TOKEN,
+      authorization: jwt ? `Bearer ${jwt}` : '',
+    },
+    body: JSON.stringify(body),
+  });
+}
+
+async function gql(name: string, variables: Record<string, unknown> = {}, jwt = ''): Promise<GqlResult> {
+  const query = documents.get(name);
+  if (!query) throw new Error(`No document ${name}`);
+  return (await (await post({ operationName: name, query, variables }, jwt)).json()) as GqlResult;
+}
+
+async function expectHealthy() {
+  const response = await fetch(`${api.url}/health`);
+  expect(await response.json()).toEqual({ ok: true });
+}
+
+async function sdk(path: string, body: unknown) {
+  const response = await fetch(`${api.url}/sdk/v1${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      Authorization: `Basic ${Buffer.from(`${PUBLIC_TOKEN}:${PUBLIC_TOKEN}`).toString('base64')}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, json: (await response.json()) as Record<string, any> };
+}
+
+let memberCount = 0;
+async function newMember(answers: Record<string, unknown> = {}) {
+  memberCount += 1;
+  const email = `hostile${memberCount}@example.com`;
+  const response = await fetch(`${api.url}/__test__/members`, {
+    method: 'POST',
+    body: JSON.stringify({ email, password: 'Password123!', answers }),
+  });
+  return { email, ...((await response.json()) as { user: { id: string }; session_jwt: string }) };
+}
+
+const resetState = () => fetch(`${api.url}/__test__/reset-state`, { method: 'POST' });
+
+describe('query limits', () => {
+  const nested = (depth: number) =>
+    `{ exercise { ${'alternativeExercises { '.repeat(depth)}id${' }'.repeat(depth)} } }`;
+
+  it.each([
+    ['alternativeExercises nested 60 deep', { query: nested(60) }],
+    ['alternativeExercises nested 40 deep', { query: nested(40) }],
+    [
+      '2,000 aliases',
+      { query: `{ ${Array.from({ length: 2000 }, (_, i) => `a${i}: allExercises { id name }`).join(' ')} }` },
+    ],
+    ['a query that does not parse', { query: '{ exercise { id ' }],
+    ['a document of 5,000 tokens', { query: `{ ${'__typename '.repeat(5000)}}` }],
+  ])('refuse %s before running it', async (_case, body) => {
+    const response = await post(body);
+    const text = await response.text();
+    expect(response.status).toBe(400);
+    expect((JSON.parse(text) as GqlResult).errors?.length).toBeGreaterThan(0);
+    expect(text.length).toBeLessThan(10_000);
+    await expectHealthy();
+  });
+
+  it('answer a batch over five with 400', async () => {
+    const response = await post(Array.from({ length: 6 }, () => ({ query: '{ homepage { id } }' })));
+    expect(response.status).toBe(400);
+  });
+});
+
+describe('search patterns', () => {
+  it('match a pattern that backtracks badly elsewhere, signed out, and stay responsive', async () => {
+    const result = await gql('Exercises', { pattern: `${'.*'.repeat(19)}!`, skip: 0 });
+    expect(result.errors).toBeUndefined();
+    expect(result.data?.allExercisesMeta).toEqual({ count: 0 });
+    await expectHealthy();
+  });
+});
+
+describe('dates', () => {
+  it.each(['+275760-09-12T00:00:00.000Z', '0', 'March 7', '2027-02-30', '2027-13-01', '1850-01-01'])(
+    'scheduleGuide refuses %p and stores nothing',
+    async (date) => {
+      const member = await newMember();
+      const result = await gql(
+        'scheduleGuide',
+        { guideId: '501', exerciseDays: ['monday', 'wednesday', 'friday'], date },
+        member.session_jwt,
+      );
+      expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+      expect((await gql('guideSchedule', { guideId: '501' }, member.session_jwt)).data).toEqual({
+        guideSchedule: [],
+      });
+      expect((await gql('ActiveGuides', {}, member.session_jwt)).data).toEqual({ activeGuides: [] });
+      await expectHealthy();
+    },
+  );
+
+  it('reads a real day strictly', async () => {
+    const member = await newMember();
+    const monday = comingMonday(new Date());
+    const result = await gql(
+      'scheduleGuide',
+      { guideId: '501', exerciseDays: ['monday', 'wednesday', 'friday'], date: monday },
+      member.session_jwt,
+    );
+    expect(result.data).toEqual({ scheduleGuide: true });
+    const entries = (await gql('guideSchedule', { guideId: '501' }, member.session_jwt)).data
+      ?.guideSchedule as { scheduledDate: string }[];
+    expect(entries[0].scheduledDate).toBe(monday);
+  });
+});
+
+describe('input checks', () => {
+  async function sessionOf(jwt: string) {
+    const created = await gql(
+      'CreateWorkoutSession',
+      { data: { workoutId: '201', startDate: '2026-01-05T10:00:00.000Z', scheduledItemId: '' } },
+      jwt,
+    );
+    return (created.data?.createWorkoutSession as { id: string }).id;
+  }
+
+  it.each([
+    [
+      'one weekday for a guide of three a week',
+      'scheduleGuide',
+      { guideId: '501', date: '2026-01-05', exerciseDays: ['monday'] },
+    ],
+    [
+      'seven weekdays for a guide of three a week',
+      'scheduleGuide',
+      {
+        guideId: '501',
+        date: '2026-01-05',
+        exerciseDays: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'],
+      },
+    ],
+    [
+      'a weekday picked twice',
+      'scheduleGuide',
+      { guideId: '501', date: '2026-01-05', exerciseDays: ['monday', 'monday', 'friday'] },
+    ],
+    [
+      'three weekdays for a series of two a week',
+      'scheduleVideoSeries',
+      { videoSeriesId: '801', date: '2026-01-05', exerciseDays: ['monday', 'wednesday', 'friday'] },
+    ],
+  ])('refuse %s', async (_case, name, variables) => {
+    const member = await newMember();
+    const result = await gql(name, variables, member.session_jwt);
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    const schedule = await gql(
+      'schedule',
+      { startDate: '2026-01-01', endDate: '2026-03-01' },
+      member.session_jwt,
+    );
+    expect(schedule.data).toEqual({ schedule: [] });
+  });
+
+  it.each([
+    ['a weight of 1e300', { weight: 1e300 }],
+    ['a height of 0.001', { height: 0.001 }],
+    ['a birthday in 2999', { birthday: '2999-01-01T00:00:00.000Z' }],
+    ['a birthday that is no date', { birthday: 'March 7' }],
+    ['a good weight with a bad height', { weight: 80, height: -1 }],
+  ])('updateUser refuses %s and changes nothing', async (_case, data) => {
+    const member = await newMember({ weight: 70, height: 170 });
+    const result = await gql('updateUser', { data }, member.session_jwt);
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    const user = (await gql('User', {}, member.session_jwt)).data?.user;
+    expect(user).toMatchObject({ weight: 70, height: 170, birthday: null });
+  });
+
+  it.each([
+    ['negative reps', { amount: 40, reps: -3, type: 'weight' }],
+    ['an amount of 1e9 kilograms', { amount: 1_000_000_000, reps: 5, type: 'weight' }],
+    ['a negative time', { amount: -1, type: 'time' }],
+  ])('refuses a set with %s and records nothing', async (_case, set) => {
+    const member = await newMember();
+    const sessionId = await sessionOf(member.session_jwt);
+    const result = await gql(
+      'CreateWorkoutSessionExerciseSets',
+      {
+        data: [
+          { amount: 30, reps: 10, exerciseId: '101', type: 'weight', workoutSessionId: sessionId },
+          { ...set, exerciseId: '101', workoutSessionId: sessionId },
+        ],
+      },
+      member.session_jwt,
+    );
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await gql('ExerciseHistory', { exerciseId: '101' }, member.session_jwt)).data).toEqual({
+      exerciseHistory: [],
+    });
+  });
+
+  it('refuses a session end before its start and keeps the session open', async () => {
+    const member = await newMember();
+    const sessionId = await sessionOf(member.session_jwt);
+    const result = await gql(
+      'UpdateWorkoutSession',
+      { data: { workoutSessionId: sessionId, endDate: '2026-01-05T09:00:00.000Z' } },
+      member.session_jwt,
+    );
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    const session = await gql('WorkoutSession', { workoutSessionId: sessionId }, member.session_jwt);
+    expect(session.data?.workoutSession).toMatchObject({ endDate: null });
+  });
+
+  it.each([
+    ['of 900 KB', 'x'.repeat(900 * 1024)],
+    ['that is empty', ''],
+    ['of only spaces', '   '],
+  ])('refuses an exercise note %s', async (_case, note) => {
+    const member = await newMember();
+    const result = await gql('CreateExerciseNote', { data: { exerciseId: '101', note } }, member.session_jwt);
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await gql('ExerciseNotes', { exerciseId: '101' }, member.session_jwt)).data).toEqual({
+      exerciseNotes: [],
+    });
+  });
+
+  it('refuses a progress entry with a weight of 1e300', async () => {
+    const member = await newMember();
+    const result = await gql(
+      'createProgressEntry',
+      {
+        data: {
+          date: new Date().toISOString(),
+          weight: 1e300,
+          note: '',
+          displayImage: `${api.url}/uploads/x.png`,
+        },
+      },
+      member.session_jwt,
+    );
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await gql('progressEntries', {}, member.session_jwt)).data).toEqual({ progressEntries: [] });
+  });
+});
+
+describe('uploads', () => {
+  const png = drawPng(3, 2, '#336699');
+  const upload = async (body: Buffer) => {
+    const member = await newMember();
+    return fetch(`${api.url}/api/upload`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'image/png', authorization: `Bearer ${member.session_jwt}` },
+      body: new Uint8Array(body),
+    });
+  };
+
+  it.each([
+    [
+      'a PNG signature followed by HTML',
+      Buffer.concat([png.subarray(0, 8), Buffer.from('<html><script>alert(1)</script>')]),
+    ],
+    ['a PNG cut short', png.subarray(0, png.length - 6)],
+    ['a PNG with bytes after its end', Buffer.concat([png, Buffer.from('<html>')])],
+    ['a PNG with a damaged chunk', Buffer.from(png.map((byte, i) => (i === 40 ? byte ^ 0xff : byte)))],
+  ])('refuses %s', async (_case, body) => {
+    expect((await upload(body)).status).toBe(415);
+  });
+
+  it('takes a whole PNG', async () => {
+    expect((await upload(png)).status).toBe(200);
+  });
+});
+
+describe('sign-in attempts', () => {
+  afterEach(resetState);
+
+  it(`lock an account after ${MAX_FAILURES_PER_ACCOUNT} wrong passwords, the right one included`, async () => {
+    const { email } = await newMember();
+    for (let i = 0; i < 30; i += 1) {
+      const wrong = await sdk('/passwords/authenticate', { email, password: `wrong-password-${i}` });
+      expect(wrong.status).toBe(i < MAX_FAILURES_PER_ACCOUNT ? 401 : 429);
+    }
+    const right = await sdk('/passwords/authenticate', { email, password: 'Password123!' });
+    expect(right.status).toBe(429);
+    expect(right.json.error_type).toBe('too_many_requests');
+    await expectHealthy();
+  });
+
+  it(`lock an address after ${MAX_FAILURES_PER_ADDRESS} failures across accounts`, async () => {
+    for (let i = 0; i < MAX_FAILURES_PER_ADDRESS; i += 1) {
+      await sdk('/passwords/authenticate', { email: `nobody${i}@example.com`, password: 'Password123!' });
+    }
+    const { email } = await newMember();
+    expect((await sdk('/passwords/authenticate', { email, password: 'Password123!' })).status).toBe(429);
+  });
+
+  it('forget the failures of an account after a good sign-in', async () => {
+    const { email } = await newMember();
+    for (let i = 0; i < MAX_FAILURES_PER_ACCOUNT - 1; i += 1) {
+      await sdk('/passwords/authenticate', { email, password: 'wrong-password' });
+    }
+    expect((await sdk('/passwords/authenticate', { email, password: 'Password123!' })).status).toBe(200);
+    expect((await sdk('/passwords/authenticate', { email, password: 'wrong-password' })).status).toBe(401);
+    expect((await sdk('/passwords/authenticate', { email, password: 'Password123!' })).status).toBe(200);
+  });
+
+  it('hash passwords off the main thread: a query answers while 20 sign-ups hash', async () => {
+    const finished: string[] = [];
+    const signUps = Array.from({ length: 20 }, (_, i) =>
+      sdk('/passwords', { email: `burst${i}@example.com`, password: 'Password123!' }).then((reply) => {
+        finished.push('sign-up');
+        return reply;
+      }),
+    );
+    const query = gql('MuscleGroups').then((result) => {
+      finished.push('query');
+      return result;
+    });
+    const [replies, result] = await Promise.all([Promise.all(signUps), query]);
+    expect(replies.every((reply) => reply.status === 200)).toBe(true);
+    expect(result.data?.allMuscleGroups).toBeDefined();
+    expect(finished.indexOf('query')).toBeLessThan(finished.length - 1);
+  });
+});
+
+describe('password resets', () => {
+  const start = (body: Record<string, unknown>) =>
+    sdk('/passwords/email/reset/start', { email: 'demo@example.com', ...body });
+
+  it.each([
+    ['another site', { reset_password_redirect_url: 'https://evil.example/auth/reset-password' }],
+    [
+      'another path of the app host',
+      { reset_password_redirect_url: new URL('/elsewhere', RESET_PASSWORD_URL).href },
+    ],
+    ['an address that is no URL', { reset_password_redirect_url: 'not a url' }],
+    [
+      'an expiry of 0 minutes',
+      { reset_password_redirect_url: RESET_PASSWORD_URL, reset_password_expiration_minutes: 0 },
+    ],
+    [
+      'an expiry of a year',
+      { reset_password_redirect_url: RESET_PASSWORD_URL, reset_password_expiration_minutes: 525_600 },
+    ],
+  ])('refuse %s and mail nothing', async (_case, body) => {
+    await resetState();
+    const reply = await start(body);
+    expect(reply.status).toBe(400);
+    expect((await fetch(`${api.url}/__test__/last-reset?email=demo@example.com`)).status).toBe(404);
+  });
+
+  it("mail a link to the app's own reset page, keeping its query", async () => {
+    await resetState();
+    const reply = await start({
+      reset_password_redirect_url: `${RESET_PASSWORD_URL}?create-password-flow=true`,
+      reset_password_expiration_minutes: 1440,
+    });
+    expect(reply.status).toBe(200);
+    const reset = await (await fetch(`${api.url}/__test__/last-reset?email=demo@example.com`)).json();
+    expect(reset.url).toMatch(new RegExp(`^${RESET_PASSWORD_URL}\\?create-password-flow=true&token=`));
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(`${api.url}/graphql`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type, stellate-api-token',
+      },
+    });
+
+  it.each(['http://localhost:8081', () => api.url])('allows credentials for %s', async (origin) => {
+    const allowed = typeof origin === 'function' ? origin() : origin;
+    const response = await preflight(allowed);
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
+    expect(response.headers.get('access-control-allow-credentials')).toBe('true');
+  });
+
+  it('grants nothing to another origin', async () => {
+    const response = await preflight('https://evil.example');
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+    const query = await fetch(`${api.url}/health`, { headers: { Origin: 'https://evil.example' } });
+    expect(query.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the web build', () => {
+  it.each([
+    '/',
+    '/exercise/a.b',
+    '/library/100%',
+    '/library/%zz',
+    '/library/%E0%A4%A',
+    '/a/..%2F..%2Fetc%2Fpasswd',
+  ])('answers the app for %s', async (path) => {
+    const response = await fetch(`${api.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('<!doctype html><title>app</title>');
+  });
+
+  it('serves its files as they are', async () => {
+    const response = await fetch(`${api.url}/static/app.js`);
+    expect(response.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await response.text()).toBe('console.log("app");');
+  });
+});
