@@ -341,10 +341,15 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   };
   app.use(errors);
 
-  await new Promise<void>((resolveListen, reject) => {
-    httpServer.once('error', reject);
-    httpServer.listen(options.port ?? 4000, host, () => resolveListen());
-  });
+  try {
+    await new Promise<void>((resolveListen, reject) => {
+      httpServer.once('error', reject);
+      httpServer.listen(options.port ?? 4000, host, () => resolveListen());
+    });
+  } catch (error) {
+    await apollo.stop().catch(() => undefined);
+    throw error;
+  }
   const port = (httpServer.address() as AddressInfo).port;
   const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
   baseUrl = `http://${shownHost}:${port}`;

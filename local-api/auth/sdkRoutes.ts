@@ -178,7 +178,12 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
   const route = `${method} ${path}`;
 
   if (method === 'GET' && path.startsWith('/projects/bootstrap/')) {
-    const publicToken = decodeURIComponent(path.slice('/projects/bootstrap/'.length));
+    let publicToken = '';
+    try {
+      publicToken = decodeURIComponent(path.slice('/projects/bootstrap/'.length));
+    } catch {
+      // A broken escape is no public token.
+    }
     if (!publicToken.startsWith('public-token-'))
       return sdkError(401, 'invalid_public_token', 'The public token is not valid.');
     return {
