@@ -52,14 +52,22 @@ export function queryLimits() {
   }).protect();
 }
 
+/** Each operation's name goes to the request log. */
+const operationNames: ApolloServerPlugin<ServerContext> = {
+  async requestDidStart() {
+    return {
+      async didResolveOperation({ operationName, contextValue }) {
+        contextValue.noteOperation?.(operationName ?? '?');
+      },
+    };
+  },
+};
+
 /** Test-asked failures ("graphql:<OperationName>"): the operation answers an error and no data. */
 function failuresOnRequest(store: Store): ApolloServerPlugin<ServerContext> {
   return {
     async requestDidStart() {
       return {
-        async didResolveOperation({ operationName, contextValue }) {
-          contextValue.noteOperation?.(operationName ?? '?');
-        },
         async responseForOperation({ operationName }) {
           if (!operationName || !store.takeFailure(`graphql:${operationName}`)) return null;
           const error = new GraphQLError(`${operationName} failed (a failure asked for by a test).`, {
@@ -85,6 +93,7 @@ export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpSer
     validationRules: armor.validationRules,
     plugins: [
       ...armor.plugins,
+      operationNames,
       failuresOnRequest(store),
       ApolloServerPluginLandingPageDisabled(),
       ApolloServerPluginDrainHttpServer({ httpServer, stopGracePeriodMillis: 1000 }),
