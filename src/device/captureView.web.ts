@@ -9,3 +9,6 @@ import { captureRef } from 'react-native-view-shot';
 export function captureView(view: RefObject<View | null>): Promise<string> {
   return captureRef(view, { format: 'png', quality: 0.8, result: 'data-uri' });
 }
+
+/** A data address leaves no file behind. */
+export function discardCapture(_imageUri: string): void {}

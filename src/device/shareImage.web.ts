@@ -1,10 +1,10 @@
-const FILE_NAME = 'workout.png';
+const DEFAULT_FILE_NAME = 'workout.png';
 
-function download(blob: Blob) {
+function download(blob: Blob, fileName: string) {
   const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = address;
-  link.download = FILE_NAME;
+  link.download = fileName;
   document.body.appendChild(link);
   link.click();
   link.remove();
@@ -13,9 +13,9 @@ function download(blob: Blob) {
 }
 
 /** The browser's share sheet where it can share files; elsewhere the picture is downloaded. */
-export async function shareImage(imageUri: string): Promise<void> {
+export async function shareImage(imageUri: string, fileName = DEFAULT_FILE_NAME): Promise<void> {
   const blob = await (await fetch(imageUri)).blob();
-  const file = new File([blob], FILE_NAME, { type: 'image/png' });
+  const file = new File([blob], fileName, { type: 'image/png' });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
     try {
       await navigator.share({ files: [file] });
@@ -26,5 +26,5 @@ export async function shareImage(imageUri: string): Promise<void> {
     }
     return;
   }
-  download(blob);
+  download(blob, fileName);
 }

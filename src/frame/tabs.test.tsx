@@ -1,4 +1,4 @@
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import Challenges from '../routes/(tabs)/challenges/index';
@@ -28,11 +28,11 @@ describe('the tab bar', () => {
     expect(icon.props.color).toBe(iconColor);
   });
 
-  it('keeps the bar order and hides the challenges tab until its screen exists', () => {
+  it('keeps the bar order with the challenges tab in the bar', () => {
     expect(tabs.map((tab) => [tab.name, tab.label, tab.shown])).toEqual([
       ['home', 'Home', true],
       ['move', 'Move', false],
-      ['challenges', 'challenge', false],
+      ['challenges', 'challenge', true],
     ]);
   });
 });
@@ -57,8 +57,14 @@ describe('the tab group', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
     expect(screen.getByLabelText('Home')).toBeTruthy();
-    // Only tabs whose screens exist are in the bar.
-    expect(screen.queryByLabelText('challenge')).toBeNull();
+    expect(screen.getByLabelText('challenge')).toBeTruthy();
+  });
+
+  it('pressing the challenge tab opens "/challenge"', async () => {
+    const view = open('/home');
+    fireEvent.press(screen.getByLabelText('challenge'));
+    await waitFor(() => expect(view.getPathname()).toBe('/challenge'));
+    expect(screen.getByText('challenge page')).toBeTruthy();
   });
 
   it('the challenges tab hands over to "/challenge"', async () => {

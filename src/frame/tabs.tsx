@@ -32,7 +32,7 @@ export const tabStates: Record<TabRouteName, TabState> = {
   home: 'shown',
   move: 'hidden',
   meals: 'absent',
-  challenges: 'hidden',
+  challenges: 'shown',
 };
 
 /** The tabs whose routes exist, in bar order, with whether the bar shows them. */
