@@ -3,6 +3,7 @@ import express, { Router } from 'express';
 import { hashPassword } from './auth/passwords';
 import type { PasswordAttempts } from './auth/attempts';
 import type { SessionKeys } from './auth/sessions';
+import { setChallengeForTest } from './challengeTestRoute';
 import { comingMonday } from './dates';
 import { generatePlan } from './plan';
 import { sanitiseAnswers, type Store } from './store';
@@ -38,6 +39,11 @@ export function testRoutes(store: Store, keys: SessionKeys, attempts: PasswordAt
     store.resetToSeed();
     attempts.reset();
     res.json({ ok: true });
+  });
+
+  router.post('/challenge', (req, res) => {
+    const reply = setChallengeForTest(store, req.body);
+    res.status(reply.status).json(reply.body);
   });
 
   router.post('/members', async (req, res) => {

@@ -80,7 +80,7 @@ export function ChallengeEnrollmentPage() {
           <ChallengeCountdownCarousel />
         </View>
         <View style={styles.count}>
-          <Text variant="uiS">{`${shownCount} enrolled`}</Text>
+          <Text variant="uiS" testID="challenge-enrolled-count">{`${shownCount} enrolled`}</Text>
         </View>
         <ImageModal modalIsOpen={modalIsOpen} setModalIsOpen={setModalIsOpen} />
       </View>

@@ -105,13 +105,15 @@ function FrameContent({ setModalIsOpen, photo, setPhoto, takePhoto, chooseFromLi
           <SelfieFrameArt />
         </View>
       </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Add photo"
-        onPress={onPressAddPhoto}
-        style={styles.bar}
-      >
-        <View style={[styles.cell, { width: photo ? '50%' : '55%' }]}>
+      <View style={styles.bar}>
+        {/* Behind the two buttons, so a tap beside them adds a photo and each button stays its own. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Add photo"
+          onPress={onPressAddPhoto}
+          style={StyleSheet.absoluteFill}
+        />
+        <View pointerEvents="box-none" style={[styles.cell, { width: photo ? '50%' : '55%' }]}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
@@ -121,7 +123,7 @@ function FrameContent({ setModalIsOpen, photo, setPhoto, takePhoto, chooseFromLi
             <XIcon />
           </Pressable>
         </View>
-        <View style={[styles.cell, styles.actionCell]}>
+        <View pointerEvents="box-none" style={[styles.cell, styles.actionCell]}>
           {photo ? (
             <Pressable
               accessibilityRole="button"
@@ -148,7 +150,7 @@ function FrameContent({ setModalIsOpen, photo, setPhoto, takePhoto, chooseFromLi
             </Pressable>
           )}
         </View>
-      </Pressable>
+      </View>
     </View>
   );
 }
