@@ -22,6 +22,17 @@ export function failNext(app: AppFixture, path: string, times = 1): Promise<void
   return post(app, '/__test__/fail', { path, times });
 }
 
+export type ChallengeSettings = {
+  startsInMinutes?: number;
+  challengeDate?: string;
+  enrollmentActive?: boolean;
+};
+
+/** Moves the seeded challenge's start (minutes from now, or a date-time) and opens or closes enrolment. */
+export function setChallenge(app: AppFixture, settings: ChallengeSettings): Promise<void> {
+  return post(app, '/__test__/challenge', settings);
+}
+
 export type PasswordResetEmail = { url: string; token: string; template: string | null; redirectUrl: string };
 
 /** The last password-reset e-mail the local API "sent" to `email`; fails when none was. */
