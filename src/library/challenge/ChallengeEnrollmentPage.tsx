@@ -1,7 +1,8 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { devConsole } from '../../api/devConsole';
 import {
   useChallengesQuery,
   useGetAllEnrollmentUsersCountQuery,
@@ -36,6 +37,10 @@ export function ChallengeEnrollmentPage() {
   });
   const count = useGetAllEnrollmentUsersCountQuery({ variables: { challengeCode }, skip: !codeKnown });
   const [modalIsOpen, setModalIsOpen] = useState(false);
+
+  useEffect(() => {
+    if (codeKnown) devConsole?.log('Enrollment', challengeCode);
+  }, [codeKnown, challengeCode]);
 
   const isEnrolled = !!enrollment.data?.challengeEnrollment;
   const { refetch: refetchChallenges } = challenges;
