@@ -50,7 +50,7 @@ flow('a member enrols in the challenge from its tab and shares the framed selfie
   const member = await createMember(app, { answers: memberAnswers() });
   await openSignedIn(app, member, '/home');
 
-  await page.getByRole('tab', { name: 'challenge' }).or(page.getByLabel('challenge')).first().click();
+  await page.getByRole('tab', { name: 'challenge', exact: true }).click();
   await page.waitForURL(/\/challenge$/);
   await page.getByText('starts', { exact: true }).waitFor();
   await waitForCount(page, BASE_COUNT);

@@ -45,7 +45,7 @@ function railTitle(rail: Locator): Promise<string> {
 }
 
 async function openTab(page: Page, title: string) {
-  await page.getByRole('tab', { name: title }).click();
+  await page.getByRole('tab', { name: title, exact: true }).click();
 }
 
 async function openHome(app: AppFixture, daysInWeek = EVERY_DAY, generatePlan = true) {

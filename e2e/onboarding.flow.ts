@@ -93,7 +93,7 @@ flow('a new person signs up, answers in metric, edits on the review and lands on
   assert.equal(stored.showCalories, true);
   assert.ok((stored.scheduled as number) > 0);
 
-  await page.getByRole('tab', { name: 'All' }).click();
+  await page.getByRole('tab', { name: 'All', exact: true }).click();
   await page.getByTestId('all-week-section').first().waitFor();
 });
 
