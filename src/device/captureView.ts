@@ -10,5 +10,6 @@ export async function captureView(view: RefObject<View | null>): Promise<string>
 
 /** Deletes a captured picture's temporary file once it has served. */
 export function discardCapture(fileUri: string): void {
-  releaseCapture(fileUri);
+  // iOS deletes only a plain path inside its own temporary folder, so the address goes back to one.
+  releaseCapture(fileUri.replace(/^file:\/\//, ''));
 }
