@@ -4,11 +4,15 @@ import { renderWithProviders } from '../../test/render';
 import { createFakeChallengeApi, MEMBER_ID } from './challengeApi.fixtures';
 import { ChallengeEnrollmentPage } from './ChallengeEnrollmentPage';
 
+let mockFocus: (() => void) | undefined;
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
     useRouter: () => ({ push: jest.fn() }),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+    useFocusEffect: (effect: () => void) => {
+      mockFocus = effect;
+      useEffect(effect, [effect]);
+    },
   };
 });
 jest.mock('../../device/useCamera', () => ({ useCamera: () => ({ takePhoto: jest.fn() }) }));
@@ -85,6 +89,21 @@ describe('ChallengeEnrollmentPage', () => {
     expect(screen.getByRole('button', { name: 'TAKE A SELFIE' })).toBeTruthy();
     await act(async () => {});
     expect(api.named('createEnrollmentChallenge')).toHaveLength(0);
+  });
+
+  it('asks again for the record, the enrolment and the count when the page gains focus', async () => {
+    const api = createFakeChallengeApi();
+    renderPage(api);
+    await findCount('120 enrolled');
+    const before = api.operations.length;
+    await act(async () => mockFocus!());
+    const asked = api.operations.slice(before);
+    expect(asked.map((op) => op.name).sort()).toEqual([
+      'Challenges',
+      'GetAllEnrollmentUsersCount',
+      'GetChallengeEnrollment',
+    ]);
+    expect(codesOf(asked.filter((op) => op.name !== 'Challenges'))).toEqual(['SPRING']);
   });
 
   it('shows the fallback heading and the base count without a record', async () => {

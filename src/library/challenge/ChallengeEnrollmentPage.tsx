@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { devConsole } from '../../api/devConsole';
@@ -47,13 +47,18 @@ export function ChallengeEnrollmentPage() {
   const { refetch: refetchEnrollment } = enrollment;
   const { refetch: refetchCount } = count;
 
+  // Read at focus time: the focus callback itself stays the same, so it runs once per focus.
+  const latest = useRef({ codeKnown, userId, refetchChallenges, refetchEnrollment, refetchCount });
+  useEffect(() => {
+    latest.current = { codeKnown, userId, refetchChallenges, refetchEnrollment, refetchCount };
+  });
   useFocusEffect(
     useCallback(() => {
-      void refetchChallenges().catch(() => undefined);
-      if (codeKnown && userId) void refetchEnrollment().catch(() => undefined);
-      if (codeKnown) void refetchCount().catch(() => undefined);
-      // Once per focus: a new code or member id is fetched by the queries themselves.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      const now = latest.current;
+      void now.refetchChallenges().catch(() => undefined);
+      // Before the code and the member are known the queries wait, and then fetch by themselves.
+      if (now.codeKnown && now.userId) void now.refetchEnrollment().catch(() => undefined);
+      if (now.codeKnown) void now.refetchCount().catch(() => undefined);
     }, []),
   );
 
