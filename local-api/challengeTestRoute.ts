@@ -1,8 +1,5 @@
 import type { Store } from './store';
 
-/** The test route that moves the seeded challenge, so a test can see its enrolment or its view page. */
-export const CHALLENGE_TEST_ROUTE = 'POST /__test__/challenge';
-
 export type ChallengeTestBody = {
   /** An ISO 8601 date-time; one without a zone is kept as it is, as the content store would. */
   challengeDate?: unknown;
