@@ -177,8 +177,8 @@ export interface Meal extends Publication {
   carbs: number;
   fat: number;
   calories: number;
-  prepTime: number;
-  cookTime: number;
+  prepTime: number | null;
+  cookTime: number | null;
   ingredients: { id: ItemId; name: string; amount: string; servingUnit: string }[];
   method: { id: ItemId; step: string }[];
 }
