@@ -32,6 +32,7 @@ describe('the tab bar', () => {
     expect(tabs.map((tab) => [tab.name, tab.label, tab.shown])).toEqual([
       ['home', 'Home', true],
       ['move', 'Move', false],
+      ['meals', 'Meals', true],
       ['challenges', 'challenge', true],
     ]);
   });
@@ -44,6 +45,8 @@ describe('the tab group', () => {
         '(tabs)/_layout': TabsLayout,
         '(tabs)/home/_layout': TabStackLayout,
         '(tabs)/home/index': () => <Text>home page</Text>,
+        '(tabs)/meals/_layout': TabStackLayout,
+        '(tabs)/meals/index': () => <Text>meals page</Text>,
         '(tabs)/challenges/_layout': TabStackLayout,
         '(tabs)/challenges/index': Challenges,
         challenge: () => <Text>challenge page</Text>,
@@ -57,6 +60,7 @@ describe('the tab group', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
     expect(screen.getByLabelText('Home')).toBeTruthy();
+    expect(screen.getByLabelText('Meals')).toBeTruthy();
     expect(screen.getByLabelText('challenge')).toBeTruthy();
   });
 

@@ -31,7 +31,7 @@ export type TabState = 'shown' | 'hidden' | 'absent';
 export const tabStates: Record<TabRouteName, TabState> = {
   home: 'shown',
   move: 'hidden',
-  meals: 'absent',
+  meals: 'shown',
   challenges: 'shown',
 };
 

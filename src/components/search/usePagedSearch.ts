@@ -22,8 +22,10 @@ export type UsePagedSearchArgs<TData, TVariables extends PagedVariables, TFilter
   /** The search text the screen was opened with (also given to `pagedSearchVariables`). */
   initialSearch?: string;
   filterDefaults?: TFilters;
-  /** The query's filter variables for a choice of filters. */
+  /** The query's filter variables for a choice of filters; a filter that is off leaves its key out. */
   filterVariables?: (filters: TFilters) => Partial<TVariables>;
+  /** The filter variables the screen's first request carries (a search keeps them until filters apply). */
+  initialFilterVariables?: Partial<TVariables>;
   /** How many filters are chosen, for the filter button. */
   countFilters?: (filters: TFilters) => number;
 };
@@ -54,6 +56,20 @@ function withKey(record: unknown, key: string, value: unknown): Record<string, u
   const [head, ...rest] = key.split('.');
   const base = record !== null && typeof record === 'object' ? (record as Record<string, unknown>) : {};
   return { ...base, [head]: rest.length === 0 ? value : withKey(base[head], rest.join('.'), value) };
+}
+
+/**
+ * The whole variable set of a new first page. Apollo's `refetch` merges what it is given into the
+ * previous variables, so every key the last request had and this one lacks is named as undefined: it
+ * drops out of the request instead of keeping its old value.
+ */
+export function freshVariables(
+  previousFilters: Record<string, unknown>,
+  filters: Record<string, unknown>,
+  search: string,
+): Record<string, unknown> {
+  const dropped = Object.fromEntries(Object.keys(previousFilters).map((key) => [key, undefined]));
+  return { ...dropped, ...filters, ...pagedSearchVariables(search) };
 }
 
 /** A further page joins the list (no de-duplication) and replaces the count; no answer keeps the result. */
@@ -87,6 +103,7 @@ export function usePagedSearch<
   initialSearch,
   filterDefaults,
   filterVariables,
+  initialFilterVariables,
   countFilters,
 }: UsePagedSearchArgs<TData, TVariables, TFilters>): PagedSearch<TFilters> {
   const listState = useListState({ query, listKey, metaKey });
@@ -97,10 +114,16 @@ export function usePagedSearch<
   const filterForm = useAppForm<TFilters>(filterDefaults as DefaultValues<TFilters> | undefined);
   const snapshot = useRef<TFilters | undefined>(filterDefaults);
 
-  const filtersOf = (filters: TFilters | undefined) =>
+  // The filter variables of the last first-page request; a search sends them again unchanged.
+  const sentFilters = useRef<Partial<TVariables>>(initialFilterVariables ?? {});
+
+  const filtersOf = (filters: TFilters | undefined): Partial<TVariables> =>
     filters && filterVariables ? filterVariables(filters) : {};
-  const refetchFirstPage = (text: string, filters?: Partial<TVariables>) =>
-    query.refetch({ ...filters, ...pagedSearchVariables(text) } as Partial<TVariables>).then(ignore, ignore);
+  const refetchFirstPage = (text: string, filters: Partial<TVariables> = sentFilters.current) => {
+    const variables = freshVariables(sentFilters.current, filters, text);
+    sentFilters.current = filters;
+    return query.refetch(variables as Partial<TVariables>).then(ignore, ignore);
+  };
 
   return {
     listState,

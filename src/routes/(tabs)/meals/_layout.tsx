@@ -1,0 +1,5 @@
+import { TabStackLayout } from '../../../frame/TabStackLayout';
+
+export default function Layout() {
+  return <TabStackLayout />;
+}
