@@ -31,7 +31,7 @@ export function MealsPageContent({
   if (listState.isInitialLoading) return <LoadingState />;
 
   const count = (
-    <View style={styles.count}>
+    <View style={styles.count} testID="search-count">
       <SearchCount totalResults={totalResults} searchItem="recipe" searchTerm={searchTerm} />
     </View>
   );

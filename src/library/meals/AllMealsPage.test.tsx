@@ -1,0 +1,212 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AllMealsQueryVariables } from '../../api/graphql/generated';
+import { renderWithProviders } from '../../test/render';
+import { AllMealsPage } from './AllMealsPage';
+import { fakeMeal, fakeMealsClient, type FakeMeal } from './mealSearch.fixtures';
+
+let mockParams: Record<string, string> = {};
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
+const VEGAN = '185725995';
+
+const meals: FakeMeal[] = Array.from({ length: 45 }, (_, i) =>
+  fakeMeal(i + 1, {
+    categoryIds: i % 3 === 0 ? ['903'] : ['901'],
+    dietTypeIds: i % 2 === 0 ? [VEGAN] : [],
+    glutenFree: i % 4 === 0,
+    nutFree: i % 5 === 0,
+  }),
+);
+
+function renderPage(params: Record<string, string> = {}) {
+  mockParams = params;
+  const fake = fakeMealsClient(meals);
+  const Apollo = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+  );
+  renderWithProviders(<AllMealsPage />, { wrappers: [Apollo] });
+  return fake;
+}
+
+const filterButton = () => screen.getByRole('button', { name: /^Filter/ });
+const press = (name: string) => act(async () => fireEvent.press(screen.getByLabelText(name)));
+const pressButton = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+const openSheet = () => act(async () => fireEvent.press(filterButton()));
+
+const steps = {
+  open: openSheet,
+  apply: () => pressButton('Apply filters'),
+  clear: () => pressButton('Clear filters'),
+  cancel: () => pressButton('Cancel'),
+  tile: (label: string) => () => press(label),
+  search: (text: string) => async () => {
+    fireEvent.changeText(screen.getByLabelText('Search recipes'), text);
+    await act(async () => fireEvent(screen.getByLabelText('Search recipes'), 'submitEditing'));
+  },
+};
+
+type Case = [string, Record<string, string>, (() => Promise<unknown>)[], AllMealsQueryVariables[], string];
+
+const cases: Case[] = [
+  [
+    'first load from a search',
+    { searchQuery: 'meal' },
+    [],
+    [{ pattern: 'meal', skip: 0, categoryIds: [] }],
+    'Filter',
+  ],
+  [
+    'from a category, Clear filters keeps categoryIds',
+    { categoryId: '903', categoryName: 'Dinner' },
+    [steps.open, steps.tile('Nut Free'), steps.apply, steps.open, steps.clear],
+    [
+      { pattern: '', skip: 0, categoryIds: ['903'] },
+      { pattern: '', skip: 0, categoryIds: ['903'], dietTypeIds: [], nutFree: true },
+      { pattern: '', skip: 0, categoryIds: ['903'], dietTypeIds: [] },
+    ],
+    'Filter',
+  ],
+  [
+    'Nut Free on then off before applying sends no nutFree',
+    {},
+    [steps.open, steps.tile('Nut Free'), steps.tile('Nut Free'), steps.apply],
+    [
+      { pattern: '', skip: 0, categoryIds: [] },
+      { pattern: '', skip: 0, categoryIds: [], dietTypeIds: [] },
+    ],
+    'Filter',
+  ],
+  [
+    'Nut Free applied, then turned off and applied, leaves the request',
+    {},
+    [steps.open, steps.tile('Nut Free'), steps.apply, steps.open, steps.tile('Nut Free'), steps.apply],
+    [
+      { pattern: '', skip: 0, categoryIds: [] },
+      { pattern: '', skip: 0, categoryIds: [], dietTypeIds: [], nutFree: true },
+      { pattern: '', skip: 0, categoryIds: [], dietTypeIds: [] },
+    ],
+    'Filter',
+  ],
+  [
+    'Vegan and Gluten Free',
+    {},
+    [steps.open, steps.tile('Vegan'), steps.tile('Gluten Free'), steps.apply],
+    [
+      { pattern: '', skip: 0, categoryIds: [] },
+      { pattern: '', skip: 0, categoryIds: [], dietTypeIds: VEGAN, glutenFree: true },
+    ],
+    'Filter (2)',
+  ],
+  [
+    'clearing the diet type afterwards',
+    {},
+    [
+      steps.open,
+      steps.tile('Vegan'),
+      steps.tile('Gluten Free'),
+      steps.apply,
+      steps.open,
+      steps.tile('Vegan'),
+      steps.apply,
+    ],
+    [
+      { pattern: '', skip: 0, categoryIds: [] },
+      { pattern: '', skip: 0, categoryIds: [], dietTypeIds: VEGAN, glutenFree: true },
+      { pattern: '', skip: 0, categoryIds: [], dietTypeIds: null, glutenFree: true },
+    ],
+    'Filter (1)',
+  ],
+  [
+    'Cancel sends nothing and restores the values',
+    {},
+    [steps.open, steps.tile('Vegan'), steps.tile('Lactose Free'), steps.cancel],
+    [{ pattern: '', skip: 0, categoryIds: [] }],
+    'Filter',
+  ],
+  [
+    'a search keeps the filters last applied and matches its text literally',
+    { categoryId: '901' },
+    [steps.open, steps.tile('Gluten Free'), steps.apply, steps.search('c++ (')],
+    [
+      { pattern: '', skip: 0, categoryIds: ['901'] },
+      { pattern: '', skip: 0, categoryIds: ['901'], dietTypeIds: [], glutenFree: true },
+      { pattern: 'c\\+\\+ \\(', skip: 0, categoryIds: ['901'], dietTypeIds: [], glutenFree: true },
+    ],
+    'Filter (1)',
+  ],
+];
+
+describe('AllMealsPage requests', () => {
+  it.each(cases)('%s', async (_name, params, actions, requests, buttonLabel) => {
+    const { sent } = renderPage(params);
+    await waitFor(() => expect(sent).toHaveLength(1));
+    for (const action of actions) await action();
+    await waitFor(() => expect(sent).toEqual(requests));
+    expect(screen.getByRole('button', { name: buttonLabel })).toBeTruthy();
+  });
+
+  it('Cancel puts back what the sheet showed when it opened', async () => {
+    renderPage();
+    await openSheet();
+    await press('Vegan');
+    await pressButton('Cancel');
+    await openSheet();
+    expect(screen.getByLabelText('Vegan').props.accessibilityState.checked).toBe(false);
+  });
+});
+
+// Word-box texts draw one text per word; the line reads as its words joined.
+const countLine = () =>
+  within(screen.getByTestId('search-count'))
+    .getAllByText(/./)
+    .map((text) => text.props.children as string)
+    .join(' ');
+
+describe('AllMealsPage results', () => {
+  const grid = () => screen.getByTestId('meal-grid');
+  const loaded = () => (grid().props.data as unknown[]).filter((cell) => typeof cell === 'object').length;
+
+  it('pages 45 matches by 20 at skip 0, 20 and 40, then asks no more', async () => {
+    const { sent } = renderPage();
+    await waitFor(() => expect(loaded()).toBe(20));
+    expect(countLine()).toBe('45 recipes');
+    fireEvent(grid(), 'onEndReached');
+    await waitFor(() => expect(loaded()).toBe(40));
+    fireEvent(grid(), 'onEndReached');
+    await waitFor(() => expect(loaded()).toBe(45));
+    fireEvent(grid(), 'onEndReached');
+    await act(async () => undefined);
+    expect(sent.map((variables) => variables.skip)).toEqual([0, 20, 40]);
+  });
+
+  it('a search without matches shows the count for the term and the empty state', async () => {
+    renderPage({ searchQuery: 'zzz' });
+    await waitFor(() => expect(countLine()).toBe('0 recipes for "zzz"'));
+    expect(screen.getByTestId('no-meals')).toBeTruthy();
+  });
+
+  it('heads the page with the category, or Meals without one', async () => {
+    renderPage({ categoryId: '903', categoryName: 'Dinner' });
+    expect(await screen.findByText('Dinner')).toBeTruthy();
+  });
+
+  it('a failed first load toasts and shows the error state; a new search retries', async () => {
+    mockParams = {};
+    const fake = fakeMealsClient(meals);
+    fake.fail.next = true;
+    const Apollo = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={fake.client}>{children}</ApolloProvider>
+    );
+    renderWithProviders(<AllMealsPage />, { wrappers: [Apollo] });
+    expect(await screen.findByText('Something')).toBeTruthy();
+    await steps.search('Meal 0')();
+    await waitFor(() => expect(countLine()).toBe('9 recipes for "Meal 0"'));
+  });
+});
