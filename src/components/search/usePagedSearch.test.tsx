@@ -6,7 +6,13 @@ import { FormProvider } from 'react-hook-form';
 import { renderWithProviders } from '../../test/render';
 import { RowRadioSelect } from '../select/RowRadioSelect';
 import { FilterSheetModal } from './FilterSheetModal';
-import { joinPage, usePagedSearch, type PagedSearch, type PagedSearchQuery } from './usePagedSearch';
+import {
+  freshVariables,
+  joinPage,
+  usePagedSearch,
+  type PagedSearch,
+  type PagedSearchQuery,
+} from './usePagedSearch';
 
 type Data = { allMeals: { id: number }[]; allMealsMeta: { count: number } };
 type Vars = { pattern: string; skip: number; diet?: string | null };
@@ -160,5 +166,25 @@ describe('joinPage', () => {
 
   it('keeps the result when the fetch brings nothing', () => {
     expect(joinPage(previous, undefined, 'allMeals', 'allMealsMeta')).toBe(previous);
+  });
+});
+
+describe('freshVariables', () => {
+  it('names every key the last request had and this one lacks, so a merge cannot keep it', () => {
+    const previous = { nutFree: true, diet: 'vegan', categoryIds: ['1'] };
+    const next = freshVariables(previous, { categoryIds: ['1'] }, 'c++');
+    expect(next).toStrictEqual({
+      nutFree: undefined,
+      diet: undefined,
+      categoryIds: ['1'],
+      pattern: 'c\\+\\+',
+      skip: 0,
+    });
+    // What Apollo's refetch does with it: the old values are gone from the request.
+    expect(JSON.parse(JSON.stringify({ ...previous, pattern: '', skip: 40, ...next }))).toEqual({
+      categoryIds: ['1'],
+      pattern: 'c\\+\\+',
+      skip: 0,
+    });
   });
 });

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  createMember,
+  flow as appFlow,
+  memberAnswers,
+  openSignedIn,
+  operationsNamed,
+  recordOperations,
+  type AppFixture,
+} from './support';
+
+/** A meals flow: the member's story, then no console errors on the pages it went through. */
+function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
+  appFlow(name, async (app) => {
+    await story(app);
+    assert.deepEqual(app.consoleErrors, []);
+  });
+}
+
+async function openMealsTab(app: AppFixture): Promise<Page> {
+  const member = await createMember(app, { answers: memberAnswers() });
+  await openSignedIn(app, member, '/home');
+  await app.page.waitForURL(/\/home$/);
+  await app.page.getByRole('tab', { name: 'Meals' }).first().click();
+  await app.page.waitForURL(/\/meals$/);
+  return app.page;
+}
+
+// Word-box lines draw one box per word: compare them without their spacing.
+const squeezed = async (locator: Locator) => ((await locator.textContent()) ?? '').replace(/\s+/g, '');
+const countLine = (page: Page) => page.getByTestId('search-count').filter({ visible: true });
+
+async function waitForCount(page: Page, text: string) {
+  const wanted = text.replace(/\s+/g, '');
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if ((await countLine(page).count()) > 0 && (await squeezed(countLine(page))) === wanted) return;
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await squeezed(countLine(page)), wanted);
+}
+
+async function searchRecipes(page: Page, text: string) {
+  const box = page.getByLabel('Search recipes').filter({ visible: true });
+  await box.fill(text);
+  await box.press('Enter');
+}
+
+const back = (page: Page) => page.getByRole('link', { name: 'BACK, back' }).filter({ visible: true }).click();
+const grid = (page: Page) => page.getByTestId('meal-grid').filter({ visible: true });
+
+flow('a member browses a category, searches, filters and cooks a meal', async (app) => {
+  const page = await openMealsTab(app);
+  const operations = recordOperations(page);
+
+  await page.getByRole('button', { name: 'Dinner' }).click();
+  await page.waitForURL(/\/meals\/all/);
+  await waitForCount(page, '46 recipes');
+
+  // The end of the grid loads the next twenty.
+  await grid(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (operationsNamed(operations, 'AllMeals').some((o) => o.variables?.skip === 20)) break;
+    await page.waitForTimeout(100);
+  }
+  assert.deepEqual(
+    operationsNamed(operations, 'AllMeals').map((o) => o.variables),
+    [
+      { pattern: '', skip: 0, categoryIds: ['903'] },
+      { pattern: '', skip: 20, categoryIds: ['903'] },
+    ],
+  );
+
+  await searchRecipes(page, 'pasta');
+  await waitForCount(page, '6 recipes for "pasta"');
+
+  await page.getByRole('button', { name: 'Filter' }).filter({ visible: true }).click();
+  await page.getByRole('checkbox', { name: 'Lactose Free' }).click();
+  await page.getByRole('button', { name: 'Apply filters' }).click();
+  await waitForCount(page, '5 recipes for "pasta"');
+  await page.getByRole('button', { name: 'Filter (1)' }).filter({ visible: true }).waitFor();
+  assert.deepEqual(operationsNamed(operations, 'AllMeals').at(-1)?.variables, {
+    pattern: 'pasta',
+    skip: 0,
+    categoryIds: ['903'],
+    dietTypeIds: [],
+    lactoseFree: true,
+  });
+
+  await page.getByRole('link', { name: 'Pesto Pasta' }).filter({ visible: true }).click();
+  await page.waitForURL(/\/meal\?id=/);
+  await page.getByRole('radio', { name: '3 servings' }).click();
+  const oil = page.getByRole('checkbox', { name: '1.5tbsp olive oil' });
+  await page.getByRole('checkbox', { name: '360g main ingredient' }).waitFor();
+  await oil.click();
+  await page.getByRole('tab', { name: 'Method' }).click();
+  await page.getByRole('checkbox', { name: 'Step 1' }).click();
+  await page.getByRole('tab', { name: 'Ingredients' }).click();
+  assert.equal(await oil.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: '3 servings' }).getAttribute('aria-checked'), 'true');
+
+  await back(page);
+  await page.waitForURL(/\/meals\/all/);
+  await waitForCount(page, '5 recipes for "pasta"');
+});
+
+flow('the tab search opens the meal search; a search without matches says so', async (app) => {
+  const page = await openMealsTab(app);
+  const tabBox = page.getByLabel('Search', { exact: true }).filter({ visible: true });
+  await tabBox.fill('pasta');
+  await tabBox.press('Enter');
+  await page.waitForURL(/\/meals\/all\?searchQuery=pasta/);
+  await waitForCount(page, '6 recipes for "pasta"');
+  assert.equal(await page.getByLabel('Search recipes').filter({ visible: true }).inputValue(), 'pasta');
+
+  await searchRecipes(page, 'zzzz (');
+  await waitForCount(page, '0 recipes for "zzzz ("');
+  await page.getByText('Hello,').filter({ visible: true }).waitFor();
+
+  await back(page);
+  await page.waitForURL(/\/meals$/);
+  assert.equal(await tabBox.inputValue(), '');
+});
+
+flow('a meal opened offline from its card shows what the card loaded', async (app) => {
+  const page = await openMealsTab(app);
+  await page.getByRole('button', { name: 'Snacks' }).click();
+  await page.getByRole('link', { name: 'Fruit and Nut Trail Mix' }).filter({ visible: true }).waitFor();
+
+  await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+  await page.getByRole('link', { name: 'Fruit and Nut Trail Mix' }).filter({ visible: true }).click();
+  await page.waitForURL(/\/meal\?id=/);
+  await page.getByText('Per Serving:').filter({ visible: true }).waitFor();
+  await page.getByTestId('meal-flag-lactoseFree').filter({ visible: true }).waitFor();
+  assert.equal(await page.getByTestId('meal-times').count(), 0);
+  assert.equal(await page.getByText('Something').count(), 0);
+  assert.equal(await page.getByRole('checkbox').count(), 0);
+  await page.unroute('**/graphql');
+  // The failed request's console report is the browser's, not the app's.
+  app.consoleErrors.length = 0;
+});
+
+flow('"Learn more" opens the macros article and back returns to the tab', async (app) => {
+  const page = await openMealsTab(app);
+  await page.getByRole('link', { name: 'Learn more' }).filter({ visible: true }).click();
+  await page.waitForURL(/\/macros$/);
+  await page.getByText('30-40-30').waitFor();
+  await page.getByText('40% Protein, 30% Carbs, 30% Fats').waitFor();
+  await back(page);
+  await page.waitForURL(/\/meals$/);
+});
