@@ -60,9 +60,10 @@ flow('a member browses a category, searches, filters and cooks a meal', async (a
   await waitForCount(page, '46 recipes');
 
   // The end of the grid loads the next twenty.
-  await grid(page).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await grid(page).hover();
   for (let attempt = 0; attempt < 50; attempt += 1) {
     if (operationsNamed(operations, 'AllMeals').some((o) => o.variables?.skip === 20)) break;
+    await page.mouse.wheel(0, 4000);
     await page.waitForTimeout(100);
   }
   assert.deepEqual(
@@ -132,7 +133,7 @@ flow('a meal opened offline from its card shows what the card loaded', async (ap
   await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
   await page.getByRole('link', { name: 'Fruit and Nut Trail Mix' }).filter({ visible: true }).click();
   await page.waitForURL(/\/meal\?id=/);
-  await page.getByText('Per Serving:').filter({ visible: true }).waitFor();
+  await page.getByTestId('per-serving-Protein').filter({ visible: true }).waitFor();
   await page.getByTestId('meal-flag-lactoseFree').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('meal-times').count(), 0);
   assert.equal(await page.getByText('Something').count(), 0);

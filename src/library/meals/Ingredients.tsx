@@ -39,6 +39,7 @@ export function Ingredients({
                 accessibilityRole="radio"
                 accessibilityLabel={`${servings} ${servings === 1 ? 'serving' : 'servings'}`}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setServingSizeSelected(servings)}
                 style={[styles.tile, selected ? styles.tileSelected : styles.tileOther]}
               >
@@ -86,6 +87,7 @@ export function CheckRow({ label, checked, onPress, children }: CheckRowProps) {
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.row}
     >

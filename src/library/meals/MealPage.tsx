@@ -192,6 +192,7 @@ function TabHalf({ label, selected, onPress }: { label: string; selected: boolea
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabSelected : styles.tabOther]}
     >
