@@ -197,6 +197,19 @@ describe('AllMealsPage results', () => {
     expect(await screen.findByText('Dinner')).toBeTruthy();
   });
 
+  it('a failed search keeps the grid and the count line it showed, and toasts', async () => {
+    const fake = renderPage({ searchQuery: 'Meal 0' });
+    await waitFor(() => expect(countLine()).toBe('9 recipes for "Meal 0"'));
+    fake.fail.next = true;
+    await steps.search('Meal 1')();
+    await waitFor(() => expect(fake.sent).toHaveLength(2));
+    await act(async () => undefined);
+    expect(countLine()).toBe('9 recipes for "Meal 0"');
+    expect(loaded()).toBe(9);
+    expect(screen.queryByText('Something')).toBeNull();
+    expect(screen.getByText(/Network request failed|went wrong|connection/i)).toBeTruthy();
+  });
+
   it('a failed first load toasts and shows the error state; a new search retries', async () => {
     mockParams = {};
     const fake = fakeMealsClient(meals);

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -42,8 +42,11 @@ export function AllMealsPage() {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });
+  // A search or filter that fails keeps the grid (and its count line) that was on screen before it.
+  const shownData = query.data ?? (query.error ? query.previousData : undefined);
+  const keepsEarlierGrid = !!query.error && !!shownData;
   const paged = usePagedSearch<AllMealsQuery, AllMealsQueryVariables, MealFilterValues>({
-    query,
+    query: { ...query, data: shownData },
     listKey: 'allMeals',
     metaKey: 'allMealsMeta',
     initialSearch: searchQuery,
@@ -52,6 +55,12 @@ export function AllMealsPage() {
     initialFilterVariables: initialMealFilterVariables(categoryId),
     countFilters: countMealFilters,
   });
+
+  // The term of the grid on screen: it changes when an answer arrives, not when the member submits.
+  const [answered, setAnswered] = useState({ data: query.data, search: paged.searchText });
+  if (query.data && !query.error && query.data !== answered.data) {
+    setAnswered({ data: query.data, search: paged.searchText });
+  }
 
   useEffect(() => {
     if (query.error) Toast.show({ type: 'error', text1: formatErrorMessage(query.error) });
@@ -69,11 +78,12 @@ export function AllMealsPage() {
         />
       </View>
       <MealsPageContent
-        searchTerm={paged.searchText}
+        searchTerm={keepsEarlierGrid ? answered.search : paged.searchText}
         totalResults={paged.totalCount}
-        allMealsQueryResult={query.data}
+        allMealsQueryResult={shownData}
         allMealsQueryListState={paged.listState}
-        onEndReached={() => void paged.onEndReached()}
+        // More pages of the earlier grid would come from the failed request's variables.
+        onEndReached={() => (keepsEarlierGrid ? undefined : void paged.onEndReached())}
       />
       <MealFilterSheet
         form={paged.filterForm}

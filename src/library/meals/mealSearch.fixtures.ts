@@ -73,7 +73,8 @@ export function fakeMealsClient(meals: FakeMeal[]) {
         if (operation.operationName === 'AllMeals') sent.push(variables);
         if (fail.next) {
           fail.next = false;
-          observer.error(new Error('Network request failed'));
+          // Later, like a real network: Apollo first shows the loading state of the new variables.
+          setTimeout(() => observer.error(new Error('Network request failed')), 0);
           return;
         }
         const data =
