@@ -186,6 +186,20 @@ describe('AllMealsPage results', () => {
     expect(sent.map((variables) => variables.skip)).toEqual([0, 20, 40]);
   });
 
+  it('a failed load of more keeps the grid, drops the spinner and tries again at the next end', async () => {
+    const fake = renderPage();
+    await waitFor(() => expect(loaded()).toBe(20));
+    fake.fail.next = true;
+    fireEvent(grid(), 'onEndReached');
+    await waitFor(() => expect(fake.sent).toHaveLength(2));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(loaded()).toBe(20);
+    expect(screen.queryByTestId('load-more-spinner')).toBeNull();
+    fireEvent(grid(), 'onEndReached');
+    await waitFor(() => expect(loaded()).toBe(40));
+    expect(fake.sent.map((variables) => variables.skip)).toEqual([0, 20, 20]);
+  });
+
   it('a search without matches shows the count for the term and the empty state', async () => {
     renderPage({ searchQuery: 'zzz' });
     await waitFor(() => expect(countLine()).toBe('0 recipes for "zzz"'));
