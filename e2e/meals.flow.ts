@@ -134,13 +134,16 @@ flow('a meal opened offline from its card shows what the card loaded', async (ap
   await page.getByRole('link', { name: 'Fruit and Nut Trail Mix' }).filter({ visible: true }).click();
   await page.waitForURL(/\/meal\?id=/);
   await page.getByTestId('per-serving-Protein').filter({ visible: true }).waitFor();
+  assert.equal(await squeezed(page.getByTestId('per-serving-Protein')), '32gProtein');
+  await page.getByText('Trail', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByTestId('meal-flag-lactoseFree').filter({ visible: true }).waitFor();
   assert.equal(await page.getByTestId('meal-times').count(), 0);
   assert.equal(await page.getByText('Something').count(), 0);
   assert.equal(await page.getByRole('checkbox').count(), 0);
   await page.unroute('**/graphql');
-  // The failed request's console report is the browser's, not the app's.
-  app.consoleErrors.length = 0;
+  // The browser reports each cut request itself; anything else would be the app's.
+  const appErrors = app.consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
+  app.consoleErrors.splice(0, app.consoleErrors.length, ...appErrors);
 });
 
 flow('"Learn more" opens the macros article and back returns to the tab', async (app) => {
