@@ -3,7 +3,7 @@ export type SessionOptions = { session_duration_minutes: number };
 
 export type AccountAuthClient = {
   session: {
-    revoke: () => Promise<unknown>;
+    revoke: (options?: { forceClear?: boolean }) => Promise<unknown>;
     getSync: () => unknown;
   };
   passwords: {

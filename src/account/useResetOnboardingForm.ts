@@ -1,13 +1,13 @@
-import { useCallback } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { useCallback, useContext } from 'react';
 
-import type { OnboardingFormValues } from '../onboarding/OnboardingFormValues';
+import { OnboardingContext } from '../onboarding/OnboardingContext';
 
 /**
  * The questionnaire form is app-wide and outlives a member on the device; a new account starts it from
- * its defaults. Call from outside any local form, where the nearest form is the questionnaire's.
+ * its defaults, with nothing remembered of the last member's answers.
  */
 export function useResetOnboardingForm(): () => void {
-  const form = useFormContext<OnboardingFormValues>();
-  return useCallback(() => form?.reset(), [form]);
+  const onboarding = useContext(OnboardingContext);
+  const resetForm = onboarding?.resetForm;
+  return useCallback(() => resetForm?.(), [resetForm]);
 }

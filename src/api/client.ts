@@ -21,3 +21,13 @@ export const client = graphQL.client;
 export function hydrateGraphQLClient(): Promise<void> {
   return graphQL.hydrate();
 }
+
+/** Stops persisting the GraphQL cache and removes the stored copy (log-out). */
+export function stopPersistingGraphQLCache(): Promise<void> {
+  return graphQL.stopPersisting();
+}
+
+/** Persists the GraphQL cache on changes again. */
+export function resumePersistingGraphQLCache(): void {
+  graphQL.resumePersisting();
+}

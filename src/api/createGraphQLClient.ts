@@ -38,6 +38,13 @@ export type GraphQLClientHandle = {
   hydrate: () => Promise<void>;
   /** Writes the persisted copy now (once hydrated). */
   persistNow: () => Promise<void>;
+  /**
+   * Stops writing the persisted copy and removes it, so a write still waiting out its debounce cannot
+   * put a cache back after it has been cleared.
+   */
+  stopPersisting: () => Promise<void>;
+  /** Writes the persisted copy on cache changes again. */
+  resumePersisting: () => void;
 };
 
 type IdFilterArgs = { filter?: { id?: { eq?: unknown } } };
@@ -122,18 +129,22 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
 
   let persistor: CachePersistor<NormalizedCacheObject> | undefined;
   let restoring: Promise<void> | undefined;
+  let stopped = false;
+
+  const startPersistor = () =>
+    new CachePersistor({
+      cache,
+      storage: new AsyncStorageWrapper(options.storage),
+      key: CACHE_STORAGE_KEY,
+      // A cache that outgrows a limit would be dropped silently; the whole cache is kept.
+      maxSize: false,
+      debounce: options.persistDebounceMs,
+    });
 
   const hydrate = () => {
     restoring ??= (async () => {
       // Built here, not earlier, so nothing is written over the stored copy before it is read.
-      persistor = new CachePersistor({
-        cache,
-        storage: new AsyncStorageWrapper(options.storage),
-        key: CACHE_STORAGE_KEY,
-        // A cache that outgrows a limit would be dropped silently; the whole cache is kept.
-        maxSize: false,
-        debounce: options.persistDebounceMs,
-      });
+      persistor = startPersistor();
       await persistor.restore();
     })().catch((error: unknown) => {
       restoring = undefined;
@@ -146,5 +157,26 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     await persistor?.persist();
   };
 
-  return { client, hydrate, persistNow };
+  const stopPersisting = async () => {
+    stopped = true;
+    const current = persistor;
+    persistor = undefined;
+    if (current) {
+      // Removed, not paused: a write still waiting out its debounce stays cancelled for good.
+      current.remove();
+      await current.purge();
+    } else {
+      // Not restored yet: nothing writes, but a copy from an earlier run may still be stored.
+      await options.storage.removeItem(CACHE_STORAGE_KEY);
+    }
+  };
+
+  const resumePersisting = () => {
+    if (!stopped || persistor || !restoring) return;
+    stopped = false;
+    // A fresh persistor: nothing of the stopped one's pending writes comes with it.
+    persistor = startPersistor();
+  };
+
+  return { client, hydrate, persistNow, stopPersisting, resumePersisting };
 }

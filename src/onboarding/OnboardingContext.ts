@@ -11,6 +11,8 @@ export type OnboardingContextValue = {
   isSavingForm: boolean;
   onSubmit: (callbacks?: OnboardingSubmitCallbacks) => void;
   hydrateWithUser: (user: OnboardingUser) => void;
+  /** Back to a fresh questionnaire, forgetting what the last fill showed (a new member starts here). */
+  resetForm: () => void;
 };
 
 export const OnboardingContext = createContext<OnboardingContextValue | null>(null);

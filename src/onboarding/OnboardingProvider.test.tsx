@@ -14,7 +14,7 @@ import {
 } from '../api/graphql/generated';
 import { buildUpdateUserData } from './buildUpdateUserData';
 import { OnboardingContext } from './OnboardingContext';
-import type { OnboardingFormValues } from './OnboardingFormValues';
+import { getOnboardingFormDefaults, type OnboardingFormValues } from './OnboardingFormValues';
 import { OnboardingProvider } from './OnboardingProvider';
 
 const member: FullUserFragment = {
@@ -178,5 +178,33 @@ describe('OnboardingProvider', () => {
 
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
     expect(calls).toEqual(['schedule', 'updateUser', 'generatePlan', 'schedule again', 'completed']);
+  });
+
+  it('a reset forgets the last fill, so a next member typing the same inches saves their own height', async () => {
+    const asked: unknown[] = [];
+    const { result } = renderProvider([
+      {
+        request: { query: UpdateUserDocument },
+        variableMatcher: (variables: { data: unknown }) => {
+          asked.push(variables.data);
+          return true;
+        },
+        result: { data: { updateUser: { ...member, height: 170 } } },
+      } as MockedResponse,
+      { request: { query: GeneratePlanDocument }, result: { data: { createPlanSchedule: { count: 8 } } } },
+    ]);
+    // The last member's 171 cm showed as 67 in.
+    act(() => result.current.onboarding.hydrateWithUser(member));
+    act(() => result.current.onboarding.resetForm());
+    expect(result.current.form.getValues()).toEqual(getOnboardingFormDefaults());
+
+    act(() => {
+      result.current.form.setValue('basic.preferredUnits', Units.Imperial);
+      result.current.form.setValue('basic.height', '67');
+    });
+    const onCompleted = jest.fn();
+    act(() => result.current.onboarding.onSubmit({ onCompleted }));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalled());
+    expect(asked[0]).toMatchObject({ height: 170 });
   });
 });

@@ -21,7 +21,7 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { getValues, setValue } = form;
+  const { getValues, setValue, reset } = form;
   const client = useApolloClient();
   const [updateUser] = useUpdateUserMutation();
   const [generatePlan] = useGeneratePlanMutation();
@@ -60,9 +60,16 @@ export function OnboardingProvider({ children }: { children: ReactNode }) {
     [setValue],
   );
 
+  const resetForm = useCallback(() => {
+    // The remembered height belongs to the last member: kept, a next member's typed height that
+    // happens to match it would be saved as the last member's centimetres.
+    hydratedHeight.current = null;
+    reset(getOnboardingFormDefaults());
+  }, [reset]);
+
   const value = useMemo(
-    () => ({ isSavingForm, onSubmit, hydrateWithUser }),
-    [isSavingForm, onSubmit, hydrateWithUser],
+    () => ({ isSavingForm, onSubmit, hydrateWithUser, resetForm }),
+    [isSavingForm, onSubmit, hydrateWithUser, resetForm],
   );
 
   return (

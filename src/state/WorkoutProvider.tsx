@@ -19,6 +19,8 @@ export type WorkoutState = {
   setStepsIndex: (stepsIndex: StepIndexEntry[]) => void;
   /** Remembers which pages were recorded for which session, so nothing is recorded twice. */
   setRecorder: SetRecorder;
+  /** Forgets the workout in progress and what was recorded (log-out: the next member starts clean). */
+  clearWorkoutState: () => void;
 };
 
 const WorkoutContext = createContext<WorkoutState | undefined>(undefined);
@@ -37,6 +39,13 @@ export function WorkoutProvider({ children }: { children: ReactNode }) {
     [setRecorder],
   );
 
+  const clearWorkoutState = useCallback(() => {
+    setRecorder.forgetAllBut([]);
+    setExerciseData([]);
+    setSessionResultState([]);
+    setStepsIndex(undefined);
+  }, [setRecorder]);
+
   const value = useMemo<WorkoutState>(
     () => ({
       exerciseData,
@@ -47,8 +56,9 @@ export function WorkoutProvider({ children }: { children: ReactNode }) {
       setStepsInex: setStepsIndex,
       setStepsIndex,
       setRecorder,
+      clearWorkoutState,
     }),
-    [exerciseData, sessionResult, setSessionResult, stepsIndex, setRecorder],
+    [exerciseData, sessionResult, setSessionResult, stepsIndex, setRecorder, clearWorkoutState],
   );
 
   return <WorkoutContext.Provider value={value}>{children}</WorkoutContext.Provider>;
