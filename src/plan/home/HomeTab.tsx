@@ -3,12 +3,12 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useGetChallengeEnrollmentQuery, useScheduleQuery, useUserQuery } from '../../api/graphql/generated';
+import { useGetChallengeEnrollmentQuery, useUserQuery } from '../../api/graphql/generated';
 import { TabBar } from '../../components/TabBar';
 import { colors } from '../../theme';
 import { AllView } from '../all/AllView';
-import { hasPlanSchedule } from '../scheduledItem';
 import { DayView } from '../today/DayView';
+import { useHasGeneratedPlan } from '../useHasGeneratedPlan';
 import { WeekView } from '../week/WeekView';
 import { HomeHeader } from './HomeHeader';
 import { HomeHeaderContext } from './HomeHeaderContext';
@@ -41,7 +41,7 @@ export function HomeTab() {
   const [index, setIndex] = useState(0);
   const [headerLeft, setHeaderLeft] = useState<ReactNode>(null);
 
-  const whole = useScheduleQuery({ fetchPolicy: 'cache-and-network' });
+  const showBadge = !useHasGeneratedPlan();
   const user = useUserQuery({ fetchPolicy: 'cache-and-network' });
   // Not shown here: asked now so the challenge screens find the answer cached.
   useGetChallengeEnrollmentQuery({
@@ -55,8 +55,6 @@ export function HomeTab() {
       refetch().catch(() => undefined);
     }, [refetch]),
   );
-
-  const showBadge = whole.data !== undefined && !hasPlanSchedule(whole.data.schedule);
 
   return (
     <HomeHeaderContext.Provider value={setHeaderLeft}>

@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { useController } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { Units, useUserQuery, type FullUserFragment } from '../../api/graphql/generated';
+import { Buttons } from '../../components/Buttons';
+import { Form } from '../../components/form/Form';
+import { Switch } from '../../components/form/Switch';
+import { Toggle } from '../../components/form/Toggle';
+import { Header } from '../../components/headers/Header';
+import { unitOptions, type UnitSystem } from '../../theme/constants';
+import { colors } from '../../theme/tokens';
+import { useSaveMember } from '../useSaveMember';
+
+export type PreferencesValues = { preferredUnits: Units; showCalories: boolean };
+
+/** The starting values: the stored ones, else metric units with calories shown. */
+export function getPreferencesValues(
+  member: Pick<FullUserFragment, 'preferredUnits' | 'showCalories'> | null | undefined,
+): PreferencesValues {
+  return {
+    preferredUnits: member?.preferredUnits ?? Units.Metric,
+    showCalories: member?.showCalories ?? true,
+  };
+}
+
+function PreferencesFields() {
+  const { field: units } = useController<PreferencesValues, 'preferredUnits'>({ name: 'preferredUnits' });
+  const { field: calories } = useController<PreferencesValues, 'showCalories'>({ name: 'showCalories' });
+  return (
+    <View style={styles.fields}>
+      <Switch<UnitSystem>
+        label="Units"
+        items={unitOptions}
+        value={units.value as UnitSystem}
+        onChange={(value) => units.onChange(value)}
+      />
+      <Toggle text="Show calories" isChecked={!!calories.value} onChange={calories.onChange} />
+    </View>
+  );
+}
+
+/** The unit system and whether calorie figures show. */
+export function PreferencesPage() {
+  const { data } = useUserQuery();
+  // Taken once, from whatever the cache holds as the screen first shows.
+  const [start] = useState(() => getPreferencesValues(data?.user));
+  const { save, isSaving } = useSaveMember();
+
+  return (
+    <Form<PreferencesValues> defaultValues={start}>
+      <View style={styles.screen}>
+        <Header heading="Preferences" variant="secondary" />
+        <PreferencesFields />
+        <Buttons
+          backgroundColor="$surface0"
+          buttons={[
+            {
+              label: 'Save changes',
+              isLoading: isSaving,
+              onSubmit: (values) => {
+                const { preferredUnits, showCalories } = values as PreferencesValues;
+                return save({ preferredUnits, showCalories });
+              },
+            },
+          ]}
+        />
+      </View>
+    </Form>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.surface0 },
+  fields: { flex: 1, gap: 32, padding: 16 },
+});
