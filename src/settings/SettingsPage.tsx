@@ -10,14 +10,13 @@ import { SettingsSection } from './SettingsSection';
 import { SocialSection } from './SocialSection';
 import { SupportSection } from './SupportSection';
 
-const version = Constants.expoConfig?.version ?? '';
-
 function Divider() {
   return <View style={styles.divider} />;
 }
 
 /** The member's hub: progress, the settings menu and log-out, support, socials and the version. */
 export function SettingsPage() {
+  const version = Constants.expoConfig?.version ?? '';
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
