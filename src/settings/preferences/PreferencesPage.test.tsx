@@ -1,0 +1,81 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { Units, UpdateUserDocument, UserDocument, type UpdateUserArgs } from '../../api/graphql/generated';
+import { completeMember, type Member } from '../../frame/testMember';
+import { renderWithProviders } from '../../test/render';
+import { getPreferencesValues, PreferencesPage } from './PreferencesPage';
+
+const mockRouter = { push: jest.fn() };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../api/sentry', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
+
+function renderPage(member: Member) {
+  const sent: UpdateUserArgs[] = [];
+  const cache = new InMemoryCache();
+  cache.writeQuery({ query: UserDocument, data: { user: member } });
+  const updateUser = {
+    request: { query: UpdateUserDocument },
+    variableMatcher: () => true,
+    result: (variables: { data: UpdateUserArgs }) => {
+      sent.push(variables.data);
+      return { data: { updateUser: { ...member, ...variables.data } } };
+    },
+  } as MockedResponse;
+  const Apollo = ({ children }: { children: ReactNode }) => (
+    <MockedProvider cache={cache} mocks={[updateUser]}>
+      {children}
+    </MockedProvider>
+  );
+  renderWithProviders(<PreferencesPage />, { wrappers: [Apollo] });
+  return { sent, cache };
+}
+
+const isSelected = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.selected;
+const isChecked = () =>
+  screen.getByRole('switch', { name: 'Show calories' }).props.accessibilityState.checked;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Toast, 'show').mockImplementation(() => {});
+});
+
+describe('PreferencesPage', () => {
+  it.each([
+    ['nothing stored', null, { preferredUnits: Units.Metric, showCalories: true }],
+    ['no member cached', undefined, { preferredUnits: Units.Metric, showCalories: true }],
+    [
+      'both stored',
+      { preferredUnits: Units.Imperial, showCalories: false },
+      { preferredUnits: Units.Imperial, showCalories: false },
+    ],
+  ])('starts from %s', (_case, stored, expected) => {
+    const member = stored === undefined ? undefined : { preferredUnits: null, showCalories: null, ...stored };
+    expect(getPreferencesValues(member)).toEqual(expected);
+  });
+
+  it('without stored values starts on "Metric" with "Show calories" on', () => {
+    renderPage(completeMember({ preferredUnits: null, showCalories: null }));
+    expect(isSelected('Metric')).toBe(true);
+    expect(isSelected('Us Only')).toBe(false);
+    expect(isChecked()).toBe(true);
+  });
+
+  it('saves "Us Only" with calories hidden, replaces the cached member and opens the settings', async () => {
+    const { sent, cache } = renderPage(completeMember());
+    fireEvent.press(screen.getByRole('radio', { name: 'Us Only' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Show calories' }));
+    expect(isChecked()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/settings'));
+    expect(sent).toEqual([{ preferredUnits: Units.Imperial, showCalories: false }]);
+    expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: 'Your changes have been saved' });
+    expect(cache.readQuery<{ user: Member }>({ query: UserDocument })?.user.preferredUnits).toBe(
+      Units.Imperial,
+    );
+  });
+});
