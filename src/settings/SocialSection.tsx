@@ -47,7 +47,8 @@ export function SocialSection() {
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16 },
-  dots: { position: 'absolute', top: 0, right: -8, width: 166 },
+  // Clipped to the section, so the tall pattern does not lengthen the page.
+  dots: { position: 'absolute', top: 0, bottom: 0, right: -8, width: 166, overflow: 'hidden' },
   title: { gap: 8 },
   profiles: { alignItems: 'center', paddingTop: 56, gap: 32 },
   profile: { alignItems: 'center', gap: 8 },
