@@ -3,7 +3,7 @@ export type SessionOptions = { session_duration_minutes: number };
 
 export type AccountAuthClient = {
   session: {
-    revoke: (options?: { forceClear?: boolean }) => Promise<unknown>;
+    revoke: () => Promise<unknown>;
     getSync: () => unknown;
   };
   passwords: {
