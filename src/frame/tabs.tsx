@@ -30,7 +30,7 @@ export type TabState = 'shown' | 'hidden' | 'absent';
 
 export const tabStates: Record<TabRouteName, TabState> = {
   home: 'shown',
-  move: 'hidden',
+  move: 'shown',
   meals: 'shown',
   challenges: 'shown',
 };
