@@ -31,7 +31,7 @@ describe('the tab bar', () => {
   it('keeps the bar order with the challenges tab in the bar', () => {
     expect(tabs.map((tab) => [tab.name, tab.label, tab.shown])).toEqual([
       ['home', 'Home', true],
-      ['move', 'Move', false],
+      ['move', 'Move', true],
       ['meals', 'Meals', true],
       ['challenges', 'challenge', true],
     ]);
@@ -45,6 +45,8 @@ describe('the tab group', () => {
         '(tabs)/_layout': TabsLayout,
         '(tabs)/home/_layout': TabStackLayout,
         '(tabs)/home/index': () => <Text>home page</Text>,
+        '(tabs)/move/_layout': TabStackLayout,
+        '(tabs)/move/index': () => <Text>move page</Text>,
         '(tabs)/meals/_layout': TabStackLayout,
         '(tabs)/meals/index': () => <Text>meals page</Text>,
         '(tabs)/challenges/_layout': TabStackLayout,
@@ -60,8 +62,16 @@ describe('the tab group', () => {
     expect(screen.getByText('home page')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
     expect(screen.getByLabelText('Home')).toBeTruthy();
+    expect(screen.getByLabelText('Move')).toBeTruthy();
     expect(screen.getByLabelText('Meals')).toBeTruthy();
     expect(screen.getByLabelText('challenge')).toBeTruthy();
+  });
+
+  it('the Move tab opens "/move" in its own stack', async () => {
+    const view = open('/home');
+    fireEvent.press(screen.getByLabelText('Move'));
+    expect(await screen.findByText('move page')).toBeTruthy();
+    expect(view.getPathname()).toBe('/move');
   });
 
   it('pressing the challenge tab opens "/challenge"', async () => {
