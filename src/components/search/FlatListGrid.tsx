@@ -23,12 +23,12 @@ export function FlatListGrid<TItem>({
   keyExtractor,
   ...rest
 }: FlatListGridProps<TItem>) {
-  const renderCell: ListRenderItem<Cell<TItem>> = (info) =>
-    info.item === FILLER ? (
-      <View testID="grid-filler" style={styles.filler} />
-    ) : (
-      (renderItem?.(info as Parameters<ListRenderItem<TItem>>[0]) ?? null)
-    );
+  const renderCell: ListRenderItem<Cell<TItem>> = (info) => {
+    if (info.item === FILLER) return <View testID="grid-filler" style={styles.filler} />;
+    const cell = renderItem?.(info as Parameters<ListRenderItem<TItem>>[0]) ?? null;
+    // A row lays its cells side by side: each takes an equal share, whatever width the card asks for.
+    return numColumns > 1 ? <View style={styles.cell}>{cell}</View> : cell;
+  };
 
   return (
     <FlatList<Cell<TItem>>
@@ -62,4 +62,5 @@ const styles = StyleSheet.create({
   columns: { gap: 12 },
   // Grows like a real cell, so the lone last item keeps the same width as the items above it.
   filler: { flex: 1 },
+  cell: { flex: 1 },
 });

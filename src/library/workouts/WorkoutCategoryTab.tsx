@@ -30,6 +30,7 @@ export function WorkoutCategoryTab({ tab }: { tab: WorkoutType }) {
   );
   return (
     <ScrollView
+      testID={`workout-tab-${tab}`}
       style={styles.scene}
       contentContainerStyle={styles.rails}
       showsVerticalScrollIndicator={false}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { StyleSheet, View } from 'react-native';
 
 import type { WorkoutGridCardFragment } from '../../api/graphql/generated';
 import { EmptyState } from '../../components/EmptyState';
@@ -10,22 +9,18 @@ import { FlatListGrid } from '../../components/search/FlatListGrid';
 import { LoadMoreListFooters } from '../../components/search/LoadMoreListFooters';
 import { SearchCount } from '../../components/search/SearchCount';
 import type { ListState } from '../../components/search/useListState';
-import { TabBar } from '../../components/TabBar';
 import { colors } from '../../theme';
+import { LocationTabs, type LocationTabRoute } from './LocationTabs';
 import { WorkoutCategoryTab } from './WorkoutCategoryTab';
 import { WorkoutGridCard } from './WorkoutGridCard';
 import type { WorkoutType } from './workoutFilters';
 
-type TabRoute = { key: WorkoutType; title: string };
-
-const routes: TabRoute[] = [
+const routes: readonly LocationTabRoute<WorkoutType>[] = [
   { key: 'Gym', title: 'Gym' },
   { key: 'Home', title: 'At home' },
 ];
 
-function renderScene({ route }: SceneRendererProps & { route: TabRoute }) {
-  return <WorkoutCategoryTab tab={route.key} />;
-}
+const renderScene = (key: WorkoutType) => <WorkoutCategoryTab tab={key} />;
 
 export type WorkoutsPageContentProps = {
   workoutGridCardsQueryListState: ListState;
@@ -47,21 +42,12 @@ export function WorkoutsPageContent({
   totalFiltersSelected,
   onEndReached,
 }: WorkoutsPageContentProps) {
-  const layout = useWindowDimensions();
   // Kept here so the chosen tab survives a visit to the results.
   const [index, setIndex] = useState(0);
 
   const isResultsMode = isKeyboardVisible || searchTerm !== '' || totalFiltersSelected > 0;
   if (!isResultsMode) {
-    return (
-      <TabView
-        navigationState={{ index, routes }}
-        onIndexChange={setIndex}
-        renderScene={renderScene}
-        renderTabBar={(props) => <TabBar {...props} />}
-        initialLayout={{ width: layout.width }}
-      />
-    );
+    return <LocationTabs routes={routes} index={index} onIndexChange={setIndex} renderScene={renderScene} />;
   }
 
   if (listState.hasError) return <ErrorState />;
