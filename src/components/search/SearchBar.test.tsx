@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { FlatListGrid, withFiller } from './FlatListGrid';
@@ -69,5 +69,17 @@ describe('FlatListGrid', () => {
     );
     expect(screen.getByText('c')).toBeTruthy();
     expect(screen.getByTestId('grid-filler')).toBeTruthy();
+  });
+
+  it('gives every cell of a row an equal share, whatever width the card asks for', () => {
+    renderWithProviders(
+      <FlatListGrid
+        data={[{ id: 'a' }, { id: 'b' }]}
+        renderItem={({ item }) => <Text style={{ width: '100%' }}>{item.id}</Text>}
+      />,
+    );
+    for (const id of ['a', 'b']) {
+      expect(StyleSheet.flatten(screen.getByText(id).parent?.parent?.props.style)).toMatchObject({ flex: 1 });
+    }
   });
 });
