@@ -38,8 +38,27 @@ async function sectionCards(page: Page): Promise<string[]> {
   return names;
 }
 
+/** A finger's swipe from right to left across the page at the height of `at`. */
+async function swipeLeftByTouch(app: AppFixture, at: Locator) {
+  const box = (await at.boundingBox())!;
+  const width = app.page.viewportSize()!.width;
+  const y = Math.round(box.y + box.height / 2);
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', width * 0.85);
+  for (let step = 1; step <= 20; step += 1) {
+    await touch('touchMove', width * (0.85 - (0.75 * step) / 20));
+    await app.page.waitForTimeout(16);
+  }
+  await touch('touchEnd', width * 0.1);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: false });
+  await cdp.detach();
+}
+
 /** A sideways swipe to the next page, as a trackpad gives it, over `at`. */
-async function swipeLeft(page: Page, at: Locator) {
+async function swipeLeftByTrackpad(page: Page, at: Locator) {
   await at.hover();
   await page.mouse.wheel(page.viewportSize()!.width, 0);
 }
@@ -63,14 +82,14 @@ flow(
     await selectedTab(page, 'Gym');
     await page.getByRole('link', { name: 'View all' }).first().waitFor();
 
-    // A swipe pages to "At home", a tap on "Gym" comes back, another swipe goes again.
+    // A finger's swipe pages to "At home", a tap on "Gym" comes back, a trackpad's swipe goes again.
     // The swipe crosses the first rail's title row.
     const gymTitle = page.getByTestId('workout-tab-Gym').getByRole('link', { name: 'View all' }).first();
-    await swipeLeft(page, gymTitle);
+    await swipeLeftByTouch(app, gymTitle);
     await selectedTab(page, 'At home');
     await page.getByRole('tab', { name: 'Gym' }).click();
     await selectedTab(page, 'Gym');
-    await swipeLeft(page, gymTitle);
+    await swipeLeftByTrackpad(page, gymTitle);
     await selectedTab(page, 'At home');
 
     // The home rails show home workouts only; "View all" opens the category for home.

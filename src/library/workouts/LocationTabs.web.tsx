@@ -17,9 +17,9 @@ export type { LocationTabRoute, LocationTabsProps } from './LocationTabs';
 
 /**
  * The browser's swipe tabs: the pages sit side by side in a horizontal scroll view that snaps a page at
- * a time, so a finger's swipe or a trackpad's sideways scroll pages as the browser scrolls (the pan
- * gestures of the phone's pager do not reach through react-native-web's text selection and scrolling).
- * The tab bar follows the scroll position and pages by scrolling too.
+ * a time, so a finger's swipe or a trackpad's sideways scroll pages as the browser scrolls (the tab
+ * view's own pan gesture did not page under react-native-web). The tab bar follows the scroll position
+ * and pages by scrolling too.
  */
 export function LocationTabs<K extends string>({
   routes,
