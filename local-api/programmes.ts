@@ -28,6 +28,21 @@ export function activeEnrolment(
   );
 }
 
+/**
+ * The entries of the member's current run of a programme: ending it drops its progress, so a later start
+ * begins afresh (entries finished in an earlier run stay in the member's history only).
+ */
+export function currentEntries(
+  store: Store,
+  member: Member,
+  kind: Kind,
+  programmeId: ItemId,
+): ScheduleEntry[] {
+  const enrolment = activeEnrolment(store, member, kind, programmeId);
+  if (!enrolment) return [];
+  return entriesOf(store, member, kind, programmeId).filter((e) => e.createdAt >= enrolment.startedAt);
+}
+
 function perWeekOf(store: Store, kind: Kind, programmeId: ItemId): number | null {
   const perWeek =
     kind === 'guide'
@@ -82,7 +97,7 @@ export function scheduleProgramme(
   const start = toDay(date);
   if (!start) throw new ProgrammeInputError('The start date is not a valid date.');
 
-  const existing = entriesOf(store, member, kind, programmeId);
+  const existing = currentEntries(store, member, kind, programmeId);
   const done = new Set(existing.filter((e) => e.isComplete).map((e) => e.sequence));
   for (const entry of existing) if (!entry.isComplete) store.schedule.delete(entry.id);
 
@@ -152,6 +167,6 @@ export function percentageComplete(
   if (!member || !activeEnrolment(store, member, kind, programmeId)) return null;
   const total = itemsOf(store, kind, programmeId).length;
   if (total === 0) return 0;
-  const done = entriesOf(store, member, kind, programmeId).filter((e) => e.isComplete).length;
+  const done = currentEntries(store, member, kind, programmeId).filter((e) => e.isComplete).length;
   return Math.min(100, Math.round((done * 100) / total));
 }

@@ -1,7 +1,13 @@
 import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../dates';
 import { macronutrientBreakdown } from '../macros';
 import { generatePlan, PlanInputError } from '../plan';
-import { activeEnrolment, endProgramme, ProgrammeInputError, scheduleProgramme } from '../programmes';
+import {
+  activeEnrolment,
+  currentEntries,
+  endProgramme,
+  ProgrammeInputError,
+  scheduleProgramme,
+} from '../programmes';
 import { newId, type Store } from '../store';
 import type {
   ExerciseNote,
@@ -325,7 +331,7 @@ export const memberResolvers = {
     activeVideoSeries: (_: unknown, _args: Args, ctx: LocalApiContext) =>
       activeProgrammes(ctx.store, requireMember(ctx), 'videoSeries', ctx.store.content.videoSeries),
     videoSeriesSchedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
-      programmeEntries(ctx.store, requireMember(ctx), 'videoSeries', String(args.videoSeriesId)),
+      currentEntries(ctx.store, requireMember(ctx), 'videoSeries', String(args.videoSeriesId)),
     challengeEnrollment: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
       const id = String(args.id);

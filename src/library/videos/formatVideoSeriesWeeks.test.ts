@@ -13,7 +13,7 @@ function item(day: string, isComplete = false, classId = 'c1', hour = 9): Item {
     id: `s${nextId}`,
     scheduledDate: new Date(y, m - 1, d, hour).toISOString(),
     isComplete,
-    videoClass: { __typename: 'VideoClassRecord', id: classId, name: `Class ${classId}` },
+    videoClass: { __typename: 'VideoClassRecord', id: classId, name: `Class ${classId}`, categories: [] },
   };
 }
 
@@ -87,6 +87,7 @@ describe('formatVideoSeriesWeeks', () => {
       __typename: 'VideoClassRecord',
       id: 'x',
       name: 'Class x',
+      categories: [],
       isComplete: true,
       schedule: { fromDate: scheduled.scheduledDate, id: scheduled.id },
     });
