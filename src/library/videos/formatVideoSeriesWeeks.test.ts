@@ -94,7 +94,10 @@ describe('formatVideoSeriesWeeks', () => {
   });
 
   it('leaves out an entry without a date rather than inventing a week for it', () => {
-    const weeks = formatVideoSeriesWeeks([{ ...item('2025-01-06'), scheduledDate: null }, item('2025-01-07')]);
+    const weeks = formatVideoSeriesWeeks([
+      { ...item('2025-01-06'), scheduledDate: null },
+      item('2025-01-07'),
+    ]);
     expect(weeks).toHaveLength(1);
     expect(weeks[0].videoClasses).toHaveLength(1);
   });

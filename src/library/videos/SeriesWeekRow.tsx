@@ -1,0 +1,124 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DoughnutChart } from '../../components/DoughnutChart';
+import { Text } from '../../components/Text';
+import { CheckDecagramIcon } from '../../icons/CheckDecagramIcon';
+import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
+import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
+import { dayjs } from '../../plan/planDayjs';
+import { colors } from '../../theme/tokens';
+import type { FormattedVideoSeriesClass } from './formatVideoSeriesWeeks';
+import {
+  SeriesVideoClassProductCard,
+  type SeriesVideoClassProductCardProps,
+} from './SeriesVideoClassProductCard';
+
+type WeekClass = Partial<FormattedVideoSeriesClass> & { __typename?: string };
+
+/** A week as the page shows it: from the member's schedule (with dates and progress) or from the content. */
+export type ShownWeek = {
+  id: string;
+  videoClasses: readonly WeekClass[];
+  startDate?: Date;
+  endDate?: Date;
+  progress?: number;
+};
+
+type WeekCard = { id: string; card: SeriesVideoClassProductCardProps };
+
+/** The rail's items: each class with its day in the week, the first position of that class counting. */
+export function weekCards(videoClasses: readonly WeekClass[]): WeekCard[] {
+  return videoClasses.flatMap((entry) => {
+    if (entry.__typename !== 'VideoClassRecord' || !entry.id) return [];
+    const id = entry.id;
+    const day = videoClasses.findIndex((other) => other.id === id) + 1;
+    return [{ id, card: { product: { ...entry, id }, day, schedule: entry.schedule ?? null } }];
+  });
+}
+
+function CardOfWeek({ product }: { product: WeekCard }) {
+  return <SeriesVideoClassProductCard {...product.card} />;
+}
+
+function CompletionMark({ progress }: { progress: number }) {
+  if (progress >= 100) return <CheckDecagramIcon size={32} testID="week-complete" />;
+  return (
+    <DoughnutChart
+      size={32}
+      coverRadius={0.65}
+      centerColor="transparent"
+      series={[
+        { value: progress, color: colors.brandMid },
+        { value: 100 - progress, color: colors.surface48 },
+      ]}
+    />
+  );
+}
+
+export function SeriesWeekRow({
+  week,
+  position,
+  isStarted,
+  isOpen,
+  onToggle,
+}: {
+  week: ShownWeek;
+  position: number;
+  isStarted: boolean;
+  isOpen: boolean;
+  onToggle: () => void;
+}) {
+  const title = `Week ${position + 1}`;
+  const range =
+    isStarted && week.startDate && week.endDate
+      ? `${dayjs(week.startDate).format('MMM D')} - ${dayjs(week.endDate).format('MMM D')}`
+      : null;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={range ? `${title}, ${range}` : title}
+        accessibilityState={{ expanded: isOpen }}
+        onPress={onToggle}
+        style={styles.bar}
+      >
+        <View style={styles.left}>
+          {isStarted ? <CompletionMark progress={week.progress ?? 0} /> : null}
+          <Text variant="uiM">{title}</Text>
+          {range ? (
+            <>
+              <View style={styles.divider} />
+              <Text variant="uiS" color="textMediumEmphasis">
+                {range}
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <View style={isOpen ? styles.chevronOpen : undefined}>
+          <ChevronDownIcon />
+        </View>
+      </Pressable>
+      {isOpen ? (
+        <ProductCardsScroll products={weekCards(week.videoClasses)} ProductCardComponent={CardOfWeek} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 16 },
+  bar: {
+    marginHorizontal: 16,
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    borderRadius: 4,
+    backgroundColor: colors.surface12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  divider: { width: 1, height: 16, backgroundColor: colors.textLowEmphasis },
+  chevronOpen: { transform: [{ rotate: '180deg' }] },
+});

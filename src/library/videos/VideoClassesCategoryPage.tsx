@@ -1,0 +1,33 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { useVideoClassesInACategoryQuery } from '../../api/graphql/generated';
+import { GridListLayout } from '../../components/GridListLayout';
+import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { VideoProductCard } from '../../plan/cards/VideoProductCard';
+
+const VIDEO_LABEL = { singular: 'video', plural: 'videos' };
+
+/** Every class of one class type, as a grid. */
+export function VideoClassesCategoryPage() {
+  const params = useLocalSearchParams<{ id?: string | string[]; name?: string | string[] }>();
+  const categoryId = readRouteRecordId(params.id);
+  const { data, loading, error } = useVideoClassesInACategoryQuery({
+    variables: { categoryId: categoryId ?? '' },
+    skip: !categoryId,
+  });
+  const category = data?.videoClassCategory;
+  const fallbackName = typeof params.name === 'string' ? params.name : '';
+  const classes = category?.allReferencingVideoClasses ?? [];
+  return (
+    <GridListLayout
+      heading={category?.name ?? fallbackName}
+      productLabel={VIDEO_LABEL}
+      numColumns={2}
+      products={classes}
+      renderItem={({ item }) => <VideoProductCard product={item} isGridCard />}
+      isLoading={loading && !data}
+      hasError={!categoryId || !!error || (!!data && !category)}
+      isEmpty={classes.length === 0}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { formatErrorMessage } from '../../api/formatErrorMessage';
+import {
+  ActiveVideoSeriesDocument,
+  useCreateVideoClassSessionMutation,
+  VideoSeriesDocument,
+  VideoSeriesScheduleDocument,
+  type CreateVideoClassSessionMutationVariables,
+} from '../../api/graphql/generated';
+import { ensureMutationSucceeded } from '../../api/mutationResult';
+import type { VideoPlayerHandle } from '../../components/VideoPlayer';
+
+/**
+ * The start's variables: the scheduled item the page was opened from travels as sent when it is one text
+ * (cards without a schedule send the empty text); absent or repeated, it is null.
+ */
+export function startVariables(
+  videoClassId: string,
+  videoSeriesScheduleId: string | string[] | undefined,
+): CreateVideoClassSessionMutationVariables {
+  return {
+    data: {
+      videoClassId,
+      videoSeriesScheduleId: typeof videoSeriesScheduleId === 'string' ? videoSeriesScheduleId : null,
+    },
+  };
+}
+
+/**
+ * "Start video class": records a class session, waits for the series progress to refresh, then plays
+ * the video. A reply with errors is a failure: the toast, and nothing plays.
+ */
+export function useStartVideoClass(
+  videoClassId: string,
+  videoSeriesScheduleId: string | string[] | undefined,
+  player: RefObject<VideoPlayerHandle | null>,
+) {
+  const [createSession] = useCreateVideoClassSessionMutation();
+  const [isStarting, setIsStarting] = useState(false);
+  // Presses are ignored while a start is on its way, also within the same turn.
+  const busy = useRef(false);
+
+  const startVideoClass = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsStarting(true);
+    try {
+      ensureMutationSucceeded(
+        await createSession({
+          variables: startVariables(videoClassId, videoSeriesScheduleId),
+          errorPolicy: 'all',
+          refetchQueries: [VideoSeriesDocument, VideoSeriesScheduleDocument, ActiveVideoSeriesDocument],
+          awaitRefetchQueries: true,
+        }),
+      );
+    } catch (error) {
+      Toast.show({ type: 'error', text1: formatErrorMessage(error) });
+      return;
+    } finally {
+      busy.current = false;
+      setIsStarting(false);
+    }
+    player.current?.play();
+  }, [createSession, videoClassId, videoSeriesScheduleId, player]);
+
+  return { startVideoClass, isStarting };
+}

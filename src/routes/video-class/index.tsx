@@ -1,0 +1,5 @@
+import { VideoClassPage } from '../../library/videos/VideoClassPage';
+
+export default function VideoClass() {
+  return <VideoClassPage />;
+}

@@ -1,0 +1,5 @@
+import { VideoSeriesPage } from '../../library/videos/VideoSeriesPage';
+
+export default function VideoSeries() {
+  return <VideoSeriesPage />;
+}
