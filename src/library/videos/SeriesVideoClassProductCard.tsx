@@ -50,7 +50,9 @@ export function SeriesVideoClassProductCard({
           {day !== 0 ? (
             <>
               <View style={styles.divider} />
-              <Text variant="uiM">{dayText}</Text>
+              <Text variant="uiM" testID="class-day">
+                {dayText}
+              </Text>
             </>
           ) : null}
         </ChipRow>
