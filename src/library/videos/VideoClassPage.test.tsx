@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the video mock is loaded with require */
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';

@@ -83,7 +83,9 @@ export function VideoSeriesPage() {
     showActionSheetWithOptions(
       { options: END_OPTIONS, destructiveButtonIndex: 0, cancelButtonIndex: 1, userInterfaceStyle: 'dark' },
       (index) => {
-        if (index === 0) onPressEndVideoSeries();
+        // The sheet host calls back before it has marked itself closed; a sheet opened in the same
+        // turn would wait for a close that never comes.
+        if (index === 0) setTimeout(onPressEndVideoSeries, 0);
       },
     );
 

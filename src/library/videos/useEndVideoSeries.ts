@@ -43,8 +43,9 @@ export function useEndVideoSeries(videoSeriesId: string) {
       setIsEnding(false);
       return;
     }
-    // Stays busy: the page is on its way out.
-    router.back();
+    // Stays busy: the page is on its way out. Opened by a link of its own, it has nothing beneath.
+    if (router.canGoBack()) router.back();
+    else router.replace('/move/video-classes');
   }, [mutate, router, videoSeriesId]);
 
   return { endVideoSeries, isEnding };
