@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +11,7 @@ import {
   operationsNamed,
   recordOperations,
   type AppFixture,
+  type Operation,
 } from './support';
 
 /** A video flow: the member's story, then no console errors on the pages it went through. */
@@ -25,6 +27,28 @@ async function openVideoClasses(app: AppFixture) {
   await openSignedIn(app, member, '/move/video-classes');
   await app.page.getByRole('tab', { name: 'Series' }).waitFor();
   return member;
+}
+
+/** Whether a word-box text (one box per word) reading `text` is on the page. */
+function hasWords(page: Page, text: string, present = true) {
+  return page.waitForFunction(
+    ([wanted, shown]) =>
+      [...document.querySelectorAll('[data-testid="word-box"]')].some(
+        (box) =>
+          [...(box.parentElement?.children ?? [])].map((word) => word.textContent).join(' ') === wanted,
+      ) === shown,
+    [text, present] as const,
+  );
+}
+
+/** Waits until the last list request went out with exactly `variables` (the grid may answer from cache first). */
+async function sent(operations: Operation[], variables: Record<string, unknown>) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const last = operationsNamed(operations, 'AllVideoClasses').at(-1);
+    if (last && isDeepStrictEqual(last.variables, variables)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(operationsNamed(operations, 'AllVideoClasses').at(-1)?.variables, variables);
 }
 
 /** Waits until a video plays full screen (pages beneath keep their own, paused, video elements). */
@@ -51,11 +75,12 @@ flow('a member schedules a series, plays one of its classes and ends it', async 
 
   // The series is current now: from the library to its page, a class, and back.
   await page.goto('/move/video-classes');
-  await page.getByText('Current Series', { exact: true }).waitFor();
+  await hasWords(page, 'Current Series');
   await page.getByRole('link', { name: 'Pilates Fundamentals' }).first().click();
   await page.waitForURL(/\/video-series\/801$/);
-  await page.getByText('Not', { exact: true }).waitFor();
+  // Started: the member's own weeks, with their dates, and no class done yet.
   await page.getByRole('button', { name: /^Week 1, / }).click();
+  await hasWords(page, 'Not started');
   await page.getByRole('button', { name: /^Week 2, / }).waitFor();
   const firstClass = page.getByRole('link', { name: 'Pilates Core Basics' });
   await firstClass.waitFor();
@@ -72,13 +97,10 @@ flow('a member schedules a series, plays one of its classes and ends it', async 
     /.+/,
   );
   await page.evaluate(() => document.exitFullscreen());
-  await page
-    .getByRole('button', { name: 'Go back' })
-    .or(page.getByText('BACK', { exact: true }))
-    .first()
-    .click();
+  // The header's back link; the page beneath keeps its own.
+  await page.getByRole('link', { name: 'BACK, back' }).last().click();
   await page.waitForURL(/\/video-series\/801$/);
-  await page.getByText('25%', { exact: true }).waitFor();
+  await hasWords(page, '25% complete');
 
   // End it: settings, the confirmation, and the series is no longer current.
   operations.length = 0;
@@ -90,7 +112,7 @@ flow('a member schedules a series, plays one of its classes and ends it', async 
   await page.getByText('End Video Series', { exact: true }).click();
   await page.waitForURL(/\/move\/video-classes$/);
   await page.getByRole('link', { name: 'Pilates Fundamentals' }).first().waitFor();
-  await page.getByText('Current Series', { exact: true }).waitFor({ state: 'detached' });
+  await hasWords(page, 'Current Series', false);
   assert.equal(operationsNamed(operations, 'endVideoSeries').length, 1);
 });
 
@@ -99,35 +121,62 @@ flow('a member searches all videos, filters by a trainer and opens a class', asy
   await openVideoClasses(app);
   const operations = recordOperations(page);
   await page.getByRole('tab', { name: 'All Videos' }).click();
-  await page.getByText('24 videos', { exact: true }).waitFor();
+  await hasWords(page, '24 videos');
 
   // Search text is matched literally: a pattern character finds nothing rather than failing.
   await page.getByPlaceholder('Search videos').fill('hiit (');
   await page.getByPlaceholder('Search videos').press('Enter');
-  await page.getByText('0 videos for "hiit ("', { exact: true }).waitFor();
+  await hasWords(page, '0 videos for "hiit ("');
   await page.getByText('No', { exact: true }).first().waitFor();
 
   await page.getByPlaceholder('Search videos').fill('hiit');
   await page.getByPlaceholder('Search videos').press('Enter');
-  await page.getByText('7 videos for "hiit"', { exact: true }).waitFor();
+  await hasWords(page, '7 videos for "hiit"');
 
   await page.getByRole('button', { name: /^Filter/ }).click();
   await page.getByText('Belka', { exact: true }).click();
   await page.getByRole('button', { name: 'Apply filters' }).click();
-  await page.getByText('2 videos for "hiit"', { exact: true }).waitFor();
-  const filtered = operationsNamed(operations, 'AllVideoClasses').at(-1);
-  assert.deepEqual(filtered?.variables, { pattern: 'hiit', skip: 0, trainerIds: ['13'] });
+  await hasWords(page, '2 videos for "hiit"');
+  await sent(operations, { pattern: 'hiit', skip: 0, trainerIds: ['13'] });
 
   await page.getByRole('link', { name: 'HIIT Ladder' }).click();
   await page.waitForURL(/\/video-class\?/);
   await page.getByRole('button', { name: 'Start video class' }).waitFor();
-  await page.getByText('Belka', { exact: true }).waitFor();
+  // The trainer row of the class page (the filter sheet, closed, lives outside the page's root).
+  await page.locator('#root').getByText('Belka', { exact: true }).waitFor();
   await page.goBack();
 
   // Clearing drops the trainer from the next request and keeps the search.
   await page.getByRole('button', { name: /^Filter/ }).click();
   await page.getByRole('button', { name: 'Clear filters' }).click();
-  await page.getByText('7 videos for "hiit"', { exact: true }).waitFor();
-  const cleared = operationsNamed(operations, 'AllVideoClasses').at(-1);
-  assert.deepEqual(cleared?.variables, { pattern: 'hiit', skip: 0 });
+  await hasWords(page, '7 videos for "hiit"');
+  await sent(operations, { pattern: 'hiit', skip: 0 });
+});
+
+flow('the category pages list a class type in full', async (app) => {
+  const { page } = app;
+  await openVideoClasses(app);
+  // The HIIT rail holds five of its seven series (name order); "View all" lists them all.
+  await page.getByRole('link', { name: 'HIIT Power Weeks' }).waitFor();
+  assert.equal(await page.getByRole('link', { name: 'HIIT Sweat Club' }).count(), 0);
+  // Rails in class-type name order: Barre, HIIT, Pilates, Yoga (Mobility has no series).
+  await page.getByRole('link', { name: 'View all' }).nth(1).click();
+  await page.waitForURL(/\/move\/video-series\/603\?categoryName=HIIT$/);
+  await hasWords(page, '7 series');
+  await page.getByRole('link', { name: 'HIIT Sweat Club' }).waitFor();
+
+  // The class grid of a class type, which opens from its address alone.
+  await page.goto('/move/video-classes/category?id=603&name=HIIT');
+  await hasWords(page, '8 videos');
+  await page.getByRole('link', { name: 'Tabata Blast' }).click();
+  await page.waitForURL(/\/video-class\?/);
+
+  // Bad addresses are error states with the way back, not crashes.
+  for (const path of ['/video-class', '/video-series/bad%20id', '/video-class?id=1&id=2']) {
+    await page.goto(path);
+    await page.getByRole('button', { name: 'Go back' }).waitFor();
+  }
+  // A category the API does not know is an error state, not a crash.
+  await page.goto('/move/video-classes/category?id=999&name=Nothing');
+  await page.getByText('Something', { exact: true }).waitFor();
 });
