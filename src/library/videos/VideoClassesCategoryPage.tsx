@@ -4,6 +4,7 @@ import { useVideoClassesInACategoryQuery } from '../../api/graphql/generated';
 import { GridListLayout } from '../../components/GridListLayout';
 import { readRouteRecordId } from '../../frame/readRouteRecordId';
 import { VideoProductCard } from '../../plan/cards/VideoProductCard';
+import { GridCell } from './GridCell';
 
 const VIDEO_LABEL = { singular: 'video', plural: 'videos' };
 
@@ -24,7 +25,11 @@ export function VideoClassesCategoryPage() {
       productLabel={VIDEO_LABEL}
       numColumns={2}
       products={classes}
-      renderItem={({ item }) => <VideoProductCard product={item} isGridCard />}
+      renderItem={({ item }) => (
+        <GridCell>
+          <VideoProductCard product={item} isGridCard />
+        </GridCell>
+      )}
       isLoading={loading && !data}
       hasError={!categoryId || !!error || (!!data && !category)}
       isEmpty={classes.length === 0}
