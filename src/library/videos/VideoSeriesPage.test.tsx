@@ -174,6 +174,15 @@ describe('a started series', () => {
     ]);
   });
 
+  it("shows no weeks, and 0 weeks in its chips, until the member's schedule arrives", async () => {
+    const [record, pending] = mocks(0, schedule);
+    renderPage([record, { ...pending, delay: Infinity }]);
+    await screen.findByText('Not');
+    expect(screen.queryByRole('button', { name: /^Week/ })).toBeNull();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('weeks')).toBeTruthy();
+  });
+
   it('marks a fully done week with the check and a partly done one with the doughnut', async () => {
     const allDone = schedule.map((entry) => ({ ...entry, isComplete: entry.id !== 's3' }));
     renderPage(mocks(67, allDone));
