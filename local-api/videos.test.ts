@@ -9,7 +9,8 @@ const schema = createLocalSchema();
 const store = createStore();
 
 function memberId(email: string): string {
-  return store.addMember({ email, password: 'Password123!' }).member.id;
+  // Signed in through the context alone: no password is ever checked here.
+  return store.addMember({ email, passwordHash: 'unused' }).member.id;
 }
 
 async function run(name: string, variables: Record<string, unknown>, member: string | null) {
