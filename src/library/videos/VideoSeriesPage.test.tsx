@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the video mock is loaded with require */
+import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -181,6 +182,26 @@ describe('a started series', () => {
     expect(screen.queryByRole('button', { name: /^Week/ })).toBeNull();
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('weeks')).toBeTruthy();
+  });
+
+  it('regroups at once when the cache moves a class into another week', async () => {
+    const cache = new InMemoryCache();
+    const Apollo = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={mocks(0, schedule)} cache={cache}>
+        {children}
+      </MockedProvider>
+    );
+    renderWithProviders(<VideoSeriesPage />, { wrappers: [Apollo, DatePickerModalContextProvider] });
+    await screen.findByRole('button', { name: 'Week 2, Jan 6 - Jan 12' });
+    act(() => {
+      cache.modify({
+        id: cache.identify({ __typename: 'VideoSeriesSchedule', id: 's3' }),
+        fields: { scheduledDate: () => at(2025, 1, 3) },
+      });
+    });
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Week 2/ })).toBeNull());
+    fireEvent.press(screen.getByRole('button', { name: 'Week 1, Dec 30 - Jan 5' }));
+    expect(dayLabels()).toEqual(['Monday', 'Thursday', 'Friday']);
   });
 
   it('marks a fully done week with the check and a partly done one with the doughnut', async () => {
