@@ -28,8 +28,7 @@ import { VideoHero } from './VideoHero';
 import { VideoPageErrorState } from './VideoPageErrorState';
 
 const END_OPTIONS = ['End Video Series', 'Cancel'];
-const END_SERIES_MESSAGE =
-  'Ending your video series will remove all scheduled video classes and progress.';
+const END_SERIES_MESSAGE = 'Ending your video series will remove all scheduled video classes and progress.';
 
 /** One video series: the content's weeks until the member starts it, then the member's own weeks. */
 export function VideoSeriesPage() {
