@@ -10,6 +10,7 @@ import {
   openSignedIn,
   operationsNamed,
   recordOperations,
+  swipeLeftByTouch,
   type AppFixture,
   type Operation,
 } from './support';
@@ -22,12 +23,19 @@ function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
   });
 }
 
+/** From the Move tab's "Video Classes" card to the video library. */
 async function openVideoClasses(app: AppFixture) {
   const member = await createMember(app, { answers: memberAnswers() });
-  await openSignedIn(app, member, '/move/video-classes');
-  await app.page.getByRole('tab', { name: 'Series' }).waitFor();
+  await openSignedIn(app, member, '/home');
+  await app.page.getByRole('tab', { name: 'Move' }).click();
+  await app.page.getByRole('link', { name: 'Video Classes', exact: true }).click();
+  await app.page.waitForURL(/\/move\/video-classes$/);
+  await app.page.getByRole('tab', { name: 'Series', selected: true }).waitFor();
   return member;
 }
+
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 
 /** Whether a word-box text (one box per word) reading `text` is on the page. */
 function hasWords(page: Page, text: string, present = true) {
@@ -120,7 +128,13 @@ flow('a member searches all videos, filters by a trainer and opens a class', asy
   const { page } = app;
   await openVideoClasses(app);
   const operations = recordOperations(page);
+  // A swipe and a tap both change tabs.
+  await swipeLeftByTouch(app, page.getByRole('link', { name: 'View all' }).first());
+  await selectedTab(page, 'All Videos');
+  await page.getByRole('tab', { name: 'Series' }).click();
+  await selectedTab(page, 'Series');
   await page.getByRole('tab', { name: 'All Videos' }).click();
+  await selectedTab(page, 'All Videos');
   await hasWords(page, '24 videos');
 
   // Search text is matched literally: a pattern character finds nothing rather than failing.

@@ -8,3 +8,4 @@ export { answerQuestionnaire, metricAnswers, type QuestionnaireAnswers } from '.
 export { callGraphQL } from './graphql';
 export { memberAnswers, type MemberAnswers } from './memberAnswers';
 export { operationNames, operationsNamed, recordOperations, type Operation } from './recordOperations';
+export { swipeLeftByTouch } from './swipe';
