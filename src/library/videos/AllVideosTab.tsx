@@ -23,7 +23,6 @@ import { pagedSearchVariables, usePagedSearch } from '../../components/search/us
 import { MultiSelectFilter } from '../../components/select/MultiSelectFilter';
 import { MultiSelectGroup } from '../../components/select/MultiSelectGroup';
 import { VideoProductCard } from '../../plan/cards/VideoProductCard';
-import { GridCell } from './GridCell';
 import { NoVideosMatchingSearch } from './NoVideosMatchingSearch';
 import {
   countVideoFilters,
@@ -90,11 +89,7 @@ export function AllVideosTab() {
         testID="all-videos-grid"
         data={search.items as VideoClassProductCardFragment[]}
         keyExtractor={(videoClass) => videoClass.id}
-        renderItem={({ item }) => (
-          <GridCell>
-            <VideoProductCard product={item} isGridCard />
-          </GridCell>
-        )}
+        renderItem={({ item }) => <VideoProductCard product={item} isGridCard />}
         contentContainerStyle={styles.grid}
         onEndReached={() => void search.onEndReached()}
         ListFooterComponent={<LoadMoreListFooters isLoadingMore={listState.isLoadingMore} />}

@@ -4,7 +4,6 @@ import { useVideoClassesInACategoryQuery } from '../../api/graphql/generated';
 import { GridListLayout } from '../../components/GridListLayout';
 import { readRouteRecordId } from '../../frame/readRouteRecordId';
 import { VideoProductCard } from '../../plan/cards/VideoProductCard';
-import { GridCell } from './GridCell';
 
 const VIDEO_LABEL = { singular: 'video', plural: 'videos' };
 
@@ -25,11 +24,7 @@ export function VideoClassesCategoryPage() {
       productLabel={VIDEO_LABEL}
       numColumns={2}
       products={classes}
-      renderItem={({ item }) => (
-        <GridCell>
-          <VideoProductCard product={item} isGridCard />
-        </GridCell>
-      )}
+      renderItem={({ item }) => <VideoProductCard product={item} isGridCard />}
       isLoading={loading && !data}
       hasError={!categoryId || !!error || (!!data && !category)}
       isEmpty={classes.length === 0}
