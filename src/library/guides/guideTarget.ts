@@ -1,6 +1,7 @@
 type WeeksWithMuscleGroups =
   | readonly ({
-      workouts?: readonly ({ muscleGroups?: readonly ({ name?: string | null } | null)[] | null } | null)[] | null;
+      workouts?:
+        readonly ({ muscleGroups?: readonly ({ name?: string | null } | null)[] | null } | null)[] | null;
     } | null)[]
   | null
   | undefined;

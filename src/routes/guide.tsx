@@ -1,0 +1,5 @@
+import { GuidePage } from '../library/guides/GuidePage';
+
+export default function Guide() {
+  return <GuidePage />;
+}

@@ -1,0 +1,87 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { SchemaLink } from '@apollo/client/link/schema';
+import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
+
+import { createContext, createLocalSchema, createStore } from '../../local-api/schema';
+import { DEMO_MEMBER } from '../../local-api/fixtures/members';
+import type { Store } from '../../local-api/store';
+import { typePolicies } from '../api/createGraphQLClient';
+import { possibleTypes } from '../api/graphql/possibleTypes';
+
+export type SentOperation = { operationName: string; variables: Record<string, unknown> };
+
+export type LocalApiClient = {
+  client: ApolloClient<object>;
+  store: Store;
+  memberId: string;
+  /** Every operation the client sent, in order. */
+  sent: SentOperation[];
+  /** The next `times` requests of that operation answer a GraphQL error and no data. */
+  failNext: (operationName: string, times?: number) => void;
+  /** Holds replies of that operation until `release` runs, to look at the app while a request is out. */
+  hold: (operationName: string) => { release: () => void };
+  Wrapper: (props: { children: ReactNode }) => ReactNode;
+};
+
+/**
+ * An Apollo client with the app's cache rules on the local API's resolvers, in process, signed in as the
+ * seeded demo member; operations are recorded and can be made to fail.
+ */
+export function createLocalApiClient(): LocalApiClient {
+  const store = createStore();
+  const member = store.memberByEmail(DEMO_MEMBER.email);
+  if (!member) throw new Error('the seeded demo member is missing');
+  const sent: SentOperation[] = [];
+  const failures = new Map<string, number>();
+  const held = new Map<string, Promise<void>>();
+
+  const recorder = new ApolloLink((operation, forward) => {
+    sent.push({ operationName: operation.operationName, variables: operation.variables });
+    const failing = failures.get(operation.operationName) ?? 0;
+    if (failing > 0) {
+      failures.set(operation.operationName, failing - 1);
+      return Observable.of({ data: null, errors: [new GraphQLError('The server refused that.')] });
+    }
+    const gate = held.get(operation.operationName);
+    if (!gate) return forward(operation);
+    return new Observable((observer) => {
+      let inner: { unsubscribe: () => void } | undefined;
+      void gate.then(() => {
+        inner = forward(operation).subscribe(observer);
+      });
+      return () => inner?.unsubscribe();
+    });
+  });
+
+  const client = new ApolloClient({
+    link: ApolloLink.from([
+      recorder,
+      new SchemaLink({ schema: createLocalSchema(), context: () => createContext(store, member.id) }),
+    ]),
+    cache: new InMemoryCache({ typePolicies, possibleTypes }),
+    defaultOptions: { mutate: { errorPolicy: 'all' } },
+  });
+
+  return {
+    client,
+    store,
+    memberId: member.id,
+    sent,
+    failNext: (operationName, times = 1) => void failures.set(operationName, times),
+    hold: (operationName) => {
+      let release = () => {};
+      held.set(
+        operationName,
+        new Promise<void>((resolve) => {
+          release = () => {
+            held.delete(operationName);
+            resolve();
+          };
+        }),
+      );
+      return { release: () => release() };
+    },
+    Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
+  };
+}
