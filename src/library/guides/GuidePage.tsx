@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -96,7 +96,14 @@ function GuideDetails({ guideId }: { guideId: string }) {
 
   const target = useMemo(() => guideTarget(guideWeeks), [guideWeeks]);
 
-  const onPressEndGuide = () => {
+  // The confirmation opens once the settings sheet has closed: asked from inside that sheet's answer,
+  // the web's sheet would still count as open and never show the second one.
+  const [endRequests, setEndRequests] = useState(0);
+  const answeredEndRequests = useRef(0);
+  const onPressEndGuide = () => setEndRequests((count) => count + 1);
+  useEffect(() => {
+    if (endRequests === answeredEndRequests.current) return;
+    answeredEndRequests.current = endRequests;
     showActionSheetWithOptions(
       {
         title: 'End Guide?',
@@ -110,7 +117,7 @@ function GuideDetails({ guideId }: { guideId: string }) {
         if (index === 0) void end();
       },
     );
-  };
+  }, [endRequests, showActionSheetWithOptions, end]);
 
   const onPressSettings = () => {
     if (isEnding) return;
