@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { GraphQLError } from 'graphql';
@@ -84,4 +85,21 @@ export function createLocalApiClient(): LocalApiClient {
     },
     Wrapper: ({ children }) => <ApolloProvider client={client}>{children}</ApolloProvider>,
   };
+}
+
+/**
+ * Waits for an expectation while letting the in-process API's replies reach React: they resolve as
+ * promises outside of `act`, which `waitFor` alone does not always flush.
+ */
+export async function waitForApi(expectation: () => void, timeout = 3000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      expectation();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeout) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
 }

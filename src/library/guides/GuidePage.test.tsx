@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { RescheduleDocument } from '../../api/graphql/generated';
 import { scheduleProgramme } from '../../../local-api/programmes';
 import { FakeActionSheetHost, resetFakeActionSheet } from '../../test/fakeActionSheet';
 import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
-import { createLocalApiClient, type LocalApiClient } from '../../test/localApiClient';
+import { createLocalApiClient, waitForApi, type LocalApiClient } from '../../test/localApiClient';
 import { renderWithProviders } from '../../test/render';
 import { GuidePage } from './GuidePage';
 
@@ -48,6 +49,7 @@ function renderGuide(id: string | undefined) {
   });
 }
 
+const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).toISOString();
 const sentNamed = (name: string) => api.sent.filter((op) => op.operationName === name);
 
 async function openSettingsChoice(choice: string) {
@@ -111,6 +113,22 @@ describe('GuidePage, started', () => {
     expect(screen.getByText('Saturday')).toBeTruthy();
   });
 
+  it('regroups the weeks from the cache when a workout moves to another week', async () => {
+    startGuide();
+    renderGuide('501');
+    await screen.findByRole('button', { name: 'Week 2, Jan 6 - Jan 12' });
+    const last = [...api.store.schedule.values()].filter((e) => e.guideId === '501').at(-1);
+    const before = sentNamed('guideSchedule').length;
+    await act(async () => {
+      await api.client.mutate({
+        mutation: RescheduleDocument,
+        variables: { scheduledItemId: last?.id ?? '', scheduledDate: at(2025, 1, 14) },
+      });
+    });
+    await screen.findByRole('button', { name: 'Week 3, Jan 13 - Jan 19' });
+    expect(sentNamed('guideSchedule')).toHaveLength(before);
+  });
+
   it('edits workout days: exactly N picked, in tapped order, from now in UTC', async () => {
     startGuide();
     renderGuide('501');
@@ -132,8 +150,7 @@ describe('GuidePage, started', () => {
 
     const before = Date.now();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    // The reply and three refetches run through the whole local API first.
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull(), { timeout: 4000 });
+    await waitForApi(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     const [sent] = sentNamed('scheduleGuide');
     expect(sent.variables.guideId).toBe('501');
     expect(sent.variables.exerciseDays).toEqual(['friday', 'monday', 'wednesday']);
