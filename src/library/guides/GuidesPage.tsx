@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useActiveGuidesQuery, useAllGuidesQuery, useUserQuery } from '../../api/graphql/generated';
 import { LoadingState } from '../../components/LoadingState';
-import { SafeAreaView } from '../../components/SafeAreaView';
 import { Text } from '../../components/Text';
 import { PromoCard } from '../../plan/cards/PromoCard';
 import { APP_PADDING, colors } from '../../theme';
@@ -32,8 +32,9 @@ export function GuidesPage() {
 
   const card = guidesCards.find((entry) => entry.heading === chosenTrainer);
   return (
-    <SafeAreaView>
-      <View style={styles.page}>
+    // Full height, so the cards and the guide list scroll inside the screen.
+    <SafeAreaView style={styles.page}>
+      <View style={styles.column}>
         <View style={styles.heading}>
           <Text variant="h2">Guides</Text>
           <Text variant="bodyS" color="textMediumEmphasis">
@@ -49,7 +50,7 @@ export function GuidesPage() {
             guides={(allGuides.data?.allGuides ?? []).filter((guide) => matchName(card.key, guide))}
           />
         ) : (
-          <ScrollView>
+          <ScrollView style={styles.scroll}>
             <View style={styles.cardsColumn}>
               <View style={styles.cards}>
                 {guidesCards.map((entry) => (
@@ -72,7 +73,9 @@ export function GuidesPage() {
 
 const styles = StyleSheet.create({
   loading: { flex: 1, height: '100%', backgroundColor: colors.surface0 },
-  page: { height: '100%' },
+  page: { flex: 1, backgroundColor: colors.surface0 },
+  column: { flex: 1 },
+  scroll: { flex: 1 },
   heading: { paddingTop: 32, paddingBottom: 40, paddingHorizontal: 16, gap: 12 },
   cardsColumn: { backgroundColor: colors.surface0, paddingBottom: 60, gap: 48 },
   cards: { gap: 16, paddingHorizontal: APP_PADDING },
