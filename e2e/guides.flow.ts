@@ -40,10 +40,19 @@ async function settings(page: Page, choice: string) {
   await page.getByText(choice, { exact: true }).last().click();
 }
 
+/** Move tab, then its Guides card. */
+async function openGuidesFromMove(page: Page) {
+  await page.getByRole('tab', { name: 'Move', exact: true }).click();
+  await page.getByRole('link', { name: 'Guides', exact: true }).click();
+  await page.waitForURL(/\/move\/guides$/);
+  await page.getByText(/Here you can find Nalia, Sorine and Belka/).waitFor();
+}
+
 async function openGuides(app: AppFixture) {
   const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
-  await openSignedIn(app, member, '/move/guides');
-  await app.page.getByText(/Here you can find Nalia, Sorine and Belka/).waitFor();
+  await openSignedIn(app, member, '/home');
+  await app.page.waitForURL(/\/home$/);
+  await openGuidesFromMove(app.page);
   return member;
 }
 
@@ -56,12 +65,14 @@ flow('a member schedules a guide, re-plans its days and ends it', async (app) =>
   // A trainer without guides says so; the way back to the cards is the header's back.
   await page.getByRole('button', { name: 'Belka', exact: true }).click();
   await page.getByText("Belka doesn't have any guides yet. Check back soon!").last().waitFor();
-  await page.goto('/move/guides');
+  // Back on the Move page, the Guides card opens the trainer cards again.
+  await page.goBack();
+  await page.getByRole('link', { name: 'Guides', exact: true }).click();
   await openGuideFromList(page, 'Nalia', 'Strong Start');
 
   // Not started: the weeks of the guide itself, and the way to schedule it.
   await page.getByRole('button', { name: 'Week 2', exact: true }).click();
-  await page.getByText('Day', { exact: true }).first().waitFor();
+  await page.getByTestId('guide-week').nth(1).getByText('Day', { exact: true }).first().waitFor();
   await page.getByRole('link', { name: 'Schedule guide' }).click();
   await page.waitForURL(/\/schedule-guide\/501$/);
 
@@ -76,7 +87,7 @@ flow('a member schedules a guide, re-plans its days and ends it', async (app) =>
   await page.getByTestId('your-workouts').getByRole('link').filter({ hasText: 'Guide' }).first().waitFor();
 
   // The guides list now starts with it; its page shows the member's own weeks with dates.
-  await page.goto('/move/guides');
+  await openGuidesFromMove(page);
   const current = page.getByTestId('current-guides');
   await current.getByRole('link', { name: 'Strong Start' }).waitFor();
   assert.equal(await current.getByText('Not', { exact: true }).count(), 1);
@@ -88,7 +99,7 @@ flow('a member schedules a guide, re-plans its days and ends it', async (app) =>
   await firstWeek.waitFor();
   assert.equal(await page.getByRole('link', { name: 'Schedule guide' }).count(), 0);
   await firstWeek.click();
-  await page.getByText(label(picked[0]), { exact: true }).first().waitFor();
+  await page.getByTestId('guide-week').first().getByText(label(picked[0]), { exact: true }).first().waitFor();
 
   // Edit Workout Days: exactly three, in the order tapped, from now.
   await settings(page, 'Edit Workout Days');
