@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Start-up figures of the web build, no thresholds: the JS the first screen loads (bytes and
-// gzip), the time from navigation to the first screen drawn with a warm persisted cache
-// (median of 5, headless Chromium) and the HTTP requests start-up makes.
+// Start-up figures of the web build beside a bare Expo Router page (bench/bare: the same Expo, router
+// and build settings, exported the same way), in one run so both see the same machine. No thresholds:
+// it prints each figure and its ratio to the bare page, with the target ratio beside it.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -12,10 +12,14 @@ import { launchBrowser } from '../e2e/support/launchBrowser.ts';
 import { memberAnswers } from '../e2e/support/memberAnswers.ts';
 import { ROOT, exportWebBuild } from '../e2e/support/webBuild.ts';
 
-// A Playwright selector for something only the signed-in member's first screen (home) draws.
-const FIRST_SCREEN_SELECTOR = 'role=button[name="Settings"]';
-const RUNS = 5;
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const VIEWPORT = { width: 390, height: 844 };
+// Playwright selectors for something only that first screen draws.
+const SELECTORS = {
+  home: 'role=button[name="Settings"]',
+  intro: 'role=link[name="Get started"]',
+  bare: 'text=Bare page',
+};
 // The signed-in member's first screen needs a generated plan.
 const MEMBER = {
   email: 'bench@example.com',
@@ -37,7 +41,7 @@ const median = (values) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function post(url, body) {
   const response = await fetch(url, {
@@ -49,80 +53,179 @@ async function post(url, body) {
   return response.json();
 }
 
-// Opens the app in a new tab of `context` and answers when the first screen is drawn, with what
-// the tab requested meanwhile and until the network went quiet.
-async function openApp(context, url) {
+// Opens `url` in a new tab of `context` and answers when `selector` is drawn, with what the tab
+// requested before that moment.
+async function openPage(context, url, selector) {
   const page = await context.newPage();
   const requests = [];
-  page.on('request', (request) => requests.push({ url: request.url(), type: request.resourceType() }));
+  let drawn = false;
+  page.on('request', (request) => {
+    if (!drawn) requests.push({ url: request.url(), type: request.resourceType(), method: request.method() });
+  });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(FIRST_SCREEN_SELECTOR).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+  drawn = true;
   const drawnMs = await page.evaluate(() => performance.now());
-  const drawnRequests = requests.length;
-  await page.waitForLoadState('networkidle');
-  return { page, drawnMs, requests, drawnRequests };
+  return { page, drawnMs, requests };
 }
 
-const webRoot = resolve(ROOT, 'dist', 'bench');
-process.stdout.write('Exporting the web build… ');
-exportWebBuild(webRoot);
-console.log('done');
-
-const dataDir = await mkdtemp(join(tmpdir(), 'bench-api-'));
-const server = await startLocalApi({
-  port: 0,
-  host: '127.0.0.1',
-  dataDir,
-  testMode: true,
-  webRoot,
-  log: false,
-});
-const origin = server.url.replace(/\/$/, '');
-const browser = await launchBrowser();
-try {
-  const member = await post(`${origin}/__test__/members`, MEMBER);
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.addCookies([
-    { name: 'stytch_session', value: member.session_token, url: origin },
-    { name: 'stytch_session_jwt', value: member.session_jwt, url: origin },
-  ]);
-
-  // The first visit fills the persisted cache; give its debounced write time to land.
-  const cold = await openApp(context, `${origin}/`);
-  await cold.page.waitForTimeout(1500);
-  await cold.page.close();
-
-  const warm = [];
-  for (let run = 0; run < RUNS; run += 1) {
-    const result = await openApp(context, `${origin}/`);
-    warm.push(result);
-    await result.page.close();
-  }
-
-  // The JS of the first screen: every script the warm start-up fetched from the build.
-  const scripts = [
+// The JS a first screen loaded from its build: files, bytes and gzip bytes.
+async function scriptsOf(run, origin, webRoot) {
+  const paths = [
     ...new Set(
-      warm[0].requests
+      run.requests
         .filter((request) => request.type === 'script' && request.url.startsWith(origin))
         .map((request) => new URL(request.url).pathname),
     ),
   ];
   let bytes = 0;
-  let gzipBytes = 0;
-  for (const path of scripts) {
+  let gzip = 0;
+  for (const path of paths) {
     const body = await readFile(join(webRoot, decodeURIComponent(path)));
     bytes += body.length;
-    gzipBytes += gzipSync(body).length;
+    gzip += gzipSync(body).length;
+  }
+  return { files: paths.length, bytes, gzip };
+}
+
+const graphqlPosts = (run) =>
+  run.requests.filter((request) => request.method === 'POST' && new URL(request.url).pathname === '/graphql')
+    .length;
+
+const appRoot = resolve(ROOT, 'dist', 'bench', 'app');
+const bareRoot = resolve(ROOT, 'dist', 'bench', 'bare');
+process.stdout.write('Exporting the app and the bare page… ');
+exportWebBuild(appRoot);
+exportWebBuild(bareRoot, resolve(ROOT, 'bench', 'bare'));
+console.log('done');
+
+const dataDir = await mkdtemp(join(tmpdir(), 'bench-api-'));
+const serve = (webRoot, dir) =>
+  startLocalApi({ port: 0, host: '127.0.0.1', dataDir: dir, testMode: true, webRoot, log: false });
+const appServer = await serve(appRoot, dataDir);
+const bareDataDir = await mkdtemp(join(tmpdir(), 'bench-bare-'));
+const bareServer = await serve(bareRoot, bareDataDir);
+const appOrigin = appServer.url.replace(/\/$/, '');
+const bareOrigin = bareServer.url.replace(/\/$/, '');
+const browser = await launchBrowser();
+try {
+  const member = await post(`${appOrigin}/__test__/members`, MEMBER);
+  const signedIn = await browser.newContext({ viewport: VIEWPORT });
+  await signedIn.addCookies([
+    { name: 'stytch_session', value: member.session_token, url: appOrigin },
+    { name: 'stytch_session_jwt', value: member.session_jwt, url: appOrigin },
+  ]);
+  const signedOut = await browser.newContext({ viewport: VIEWPORT });
+  const bare = await browser.newContext({ viewport: VIEWPORT });
+
+  const kinds = [
+    { name: 'home', context: signedIn, url: `${appOrigin}/`, selector: SELECTORS.home },
+    { name: 'intro', context: signedOut, url: `${appOrigin}/`, selector: SELECTORS.intro },
+    { name: 'bare', context: bare, url: `${bareOrigin}/`, selector: SELECTORS.bare },
+  ];
+  // A first visit of each fills the browser's caches; the home visit also fills the persisted
+  // GraphQL cache, whose debounced write needs a moment to land.
+  for (const kind of kinds) {
+    const first = await openPage(kind.context, kind.url, kind.selector);
+    await first.page.waitForTimeout(kind.name === 'home' ? 1500 : 300);
+    await first.page.close();
+  }
+  // Interleaved, so a busy moment of the machine falls on all three alike.
+  const runs = { home: [], intro: [], bare: [] };
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const kind of kinds) {
+      const result = await openPage(kind.context, kind.url, kind.selector);
+      runs[kind.name].push(result);
+      await result.page.close();
+    }
   }
 
-  const requests = warm[0].requests;
-  const api = requests.filter((request) => /\/(graphql|sdk\/v1)\b/.test(new URL(request.url).pathname));
-  console.log(`
-Web bundle, JS of the first screen: ${scripts.length} file(s), ${bytes} bytes (${kilobytes(bytes)}), gzip ${gzipBytes} bytes (${kilobytes(gzipBytes)})
-First screen drawn, warm persisted cache: median ${Math.round(median(warm.map((run) => run.drawnMs)))} ms of ${RUNS} runs (${warm.map((run) => Math.round(run.drawnMs)).join(', ')} ms); cold first visit ${Math.round(cold.drawnMs)} ms
-HTTP requests at start-up (warm, until the network is idle): ${requests.length} (${requests.length - api.length} files, ${api.length} API calls; ${warm[0].drawnRequests} before the first screen was drawn)`);
+  const drawn = Object.fromEntries(
+    Object.entries(runs).map(([name, list]) => [name, median(list.map((r) => r.drawnMs))]),
+  );
+  const homeJs = await scriptsOf(runs.home[0], appOrigin, appRoot);
+  const introJs = await scriptsOf(runs.intro[0], appOrigin, appRoot);
+  const bareJs = await scriptsOf(runs.bare[0], bareOrigin, bareRoot);
+
+  const ratio = (value, base) => (base > 0 ? `${(value / base).toFixed(2)}×` : value > 0 ? '∞' : '1.00×');
+  const rows = [
+    [
+      'First screen drawn, signed-in home (median ms)',
+      Math.round(drawn.home),
+      Math.round(drawn.bare),
+      ratio(drawn.home, drawn.bare),
+      '≤ 2×',
+    ],
+    [
+      'First screen drawn, signed-out intro (median ms)',
+      Math.round(drawn.intro),
+      Math.round(drawn.bare),
+      ratio(drawn.intro, drawn.bare),
+      '≤ 1.5×',
+    ],
+    [
+      'First-screen JS, home (gzip)',
+      kib(homeJs.gzip),
+      kib(bareJs.gzip),
+      ratio(homeJs.gzip, bareJs.gzip),
+      '≤ 2×',
+    ],
+    [
+      'First-screen JS, home (bytes)',
+      kib(homeJs.bytes),
+      kib(bareJs.bytes),
+      ratio(homeJs.bytes, bareJs.bytes),
+      '',
+    ],
+    [
+      'First-screen JS, intro (gzip)',
+      kib(introJs.gzip),
+      kib(bareJs.gzip),
+      ratio(introJs.gzip, bareJs.gzip),
+      '',
+    ],
+    ['GraphQL POSTs before home is drawn', graphqlPosts(runs.home[0]), graphqlPosts(runs.bare[0]), '', '2'],
+    [
+      'HTTP requests before home is drawn',
+      runs.home[0].requests.length,
+      runs.bare[0].requests.length,
+      ratio(runs.home[0].requests.length, runs.bare[0].requests.length),
+      '',
+    ],
+    [
+      'HTTP requests before intro is drawn',
+      runs.intro[0].requests.length,
+      runs.bare[0].requests.length,
+      ratio(runs.intro[0].requests.length, runs.bare[0].requests.length),
+      '',
+    ],
+  ];
+  const header = ['Figure', 'App', 'Bare page', 'Ratio', 'Target'];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => String(row[column]).length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, column) => String(cell).padEnd(widths[column])).join(' | ')} |`;
+  console.log(
+    `\nStart-up, ${RUNS} interleaved runs each after one warm-up visit (headless Chromium, ${VIEWPORT.width}×${VIEWPORT.height})\n`,
+  );
+  console.log(line(header));
+  console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
+  for (const row of rows) console.log(line(row));
+  console.log(
+    `\nAll runs (ms): home ${runs.home.map((r) => Math.round(r.drawnMs)).join(', ')}; intro ${runs.intro
+      .map((r) => Math.round(r.drawnMs))
+      .join(', ')}; bare ${runs.bare.map((r) => Math.round(r.drawnMs)).join(', ')}`,
+  );
+  console.log(
+    `Home's requests before it was drawn: ${runs.home[0].requests
+      .map((r) => `${r.method} ${new URL(r.url).pathname}`)
+      .join(', ')}`,
+  );
 } finally {
   await browser.close();
-  await server.close();
+  await appServer.close();
+  await bareServer.close();
   await rm(dataDir, { recursive: true, force: true });
+  await rm(bareDataDir, { recursive: true, force: true });
 }

@@ -12,7 +12,8 @@ const BUILD_INFO = 'e2e-build.json';
 export type WebBuild = { webRoot: string };
 
 // Exports the web build for the local API; the build talks to whichever origin serves it.
-export function exportWebBuild(outputDir: string): void {
+// `projectDir` names another Expo project to export the same way (the benchmarks' bare page).
+export function exportWebBuild(outputDir: string, projectDir: string = ROOT): void {
   // Metro's transform cache keeps the app manifest of an earlier export (its endpoints
   // included), so each export gets an empty cache of its own.
   const cacheRoot = mkdtempSync(join(tmpdir(), 'web-export-'));
@@ -26,7 +27,7 @@ export function exportWebBuild(outputDir: string): void {
   const result = spawnSync(
     resolve(ROOT, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outputDir],
-    { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+    { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
   );
   rmSync(cacheRoot, { recursive: true, force: true });
   if (result.error) throw new Error(`The web export could not start: ${result.error.message}`);

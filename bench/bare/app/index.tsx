@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function BarePage() {
+  return (
+    <View>
+      <Text>Bare page</Text>
+    </View>
+  );
+}
