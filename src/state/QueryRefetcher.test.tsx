@@ -17,6 +17,8 @@ jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) =>
   return { remove: removeListener };
 });
 
+// The app starts in the foreground.
+beforeEach(() => Object.assign(AppState, { currentState: 'active' }));
 afterEach(() => jest.clearAllMocks());
 
 function mount(server: Parameters<typeof testGraphQLClient>[0]) {
@@ -43,13 +45,22 @@ describe('QueryRefetcher', () => {
     await waitFor(() => expect(userRequests(operations)).toBe(1));
   });
 
-  it.each(['background', 'active', 'inactive'] as const)(
-    'refetches the member from the network when the app turns %s',
-    async (state) => {
+  it.each([
+    { states: ['active'], refetches: 0 },
+    { states: ['active', 'active'], refetches: 0 },
+    { states: ['background'], refetches: 1 },
+    { states: ['background', 'active'], refetches: 2 },
+    { states: ['inactive', 'background', 'background', 'active'], refetches: 3 },
+  ] as { states: AppStateStatus[]; refetches: number }[])(
+    'from an active app, the states $states refetch the member $refetches times',
+    async ({ states, refetches }) => {
       const { operations } = mount({ member: completeMember() });
       await waitFor(() => expect(userRequests(operations)).toBe(1));
-      await act(async () => changeListener?.(state));
-      await waitFor(() => expect(userRequests(operations)).toBe(2));
+      for (const state of states) await act(async () => changeListener?.(state));
+      await waitFor(() => expect(userRequests(operations)).toBe(1 + refetches));
+      // Nothing more arrives late.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(userRequests(operations)).toBe(1 + refetches);
       expect(captureException).not.toHaveBeenCalled();
     },
   );

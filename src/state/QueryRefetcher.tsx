@@ -12,9 +12,13 @@ export function QueryRefetcher({ children }: { children: ReactNode }) {
   const isSignedIn = useStytchUser() !== null;
   const userId = isSignedIn ? (data?.user?.id ?? null) : null;
   const reportedId = useRef<string | null>(null);
+  const appState = useRef(AppState.currentState);
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', () => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      // react-native-web reports "active" once at mount: only a real move between states refetches.
+      if (next === appState.current) return;
+      appState.current = next;
       // Fire and forget: a failure only goes to crash reporting.
       refetch().catch(captureException);
     });
