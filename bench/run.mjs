@@ -53,14 +53,34 @@ async function post(url, body) {
   return response.json();
 }
 
+// The GraphQL operations one request carries (a batch holds several).
+function operationNames(request) {
+  if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return [];
+  try {
+    const body = JSON.parse(request.postData() ?? 'null');
+    return (Array.isArray(body) ? body : [body]).map((operation) => operation?.operationName ?? '?');
+  } catch {
+    return ['?'];
+  }
+}
+
 // Opens `url` in a new tab of `context` and answers when `selector` is drawn, with what the tab
 // requested before that moment.
 async function openPage(context, url, selector) {
   const page = await context.newPage();
   const requests = [];
   let drawn = false;
+  const started = Date.now();
   page.on('request', (request) => {
-    if (!drawn) requests.push({ url: request.url(), type: request.resourceType(), method: request.method() });
+    if (!drawn) {
+      requests.push({
+        url: request.url(),
+        type: request.resourceType(),
+        method: request.method(),
+        atMs: Date.now() - started,
+        operations: operationNames(request),
+      });
+    }
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
@@ -218,8 +238,11 @@ try {
       .join(', ')}; bare ${runs.bare.map((r) => Math.round(r.drawnMs)).join(', ')}`,
   );
   console.log(
-    `Home's requests before it was drawn: ${runs.home[0].requests
-      .map((r) => `${r.method} ${new URL(r.url).pathname}`)
+    `Home's requests before it was drawn (from navigation): ${runs.home[0].requests
+      .map(
+        (r) =>
+          `${r.atMs} ms ${r.method} ${new URL(r.url).pathname}${r.operations.length ? ` (${r.operations.join(', ')})` : ''}`,
+      )
       .join(', ')}`,
   );
 } finally {

@@ -6,6 +6,7 @@ import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-nati
 import { hydrateGraphQLClient } from '../api/client';
 import { useUserLazyQuery } from '../api/graphql/generated';
 import { useStytch, useStytchLoaded } from '../state/AuthProvider';
+import { markMemberRefreshed } from '../state/memberRefresh';
 import { fontMap } from '../theme/fonts';
 import { colors } from '../theme/tokens';
 import { refreshMember, runStartUpLoads } from './startUp';
@@ -40,7 +41,11 @@ export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenPr
         refreshMember({
           // Without session tokens the service can only answer 401: nobody to refresh.
           getAuthUser: () => (stytch.session.getTokens() ? stytch.user.get() : Promise.resolve(null)),
-          fetchMember: () => fetchMember(),
+          fetchMember: async () => {
+            const result = await fetchMember();
+            if (!result.error) markMemberRefreshed();
+            return result;
+          },
         }),
     }).finally(() => setAppReady(true));
   }, [stytch, fetchMember]);

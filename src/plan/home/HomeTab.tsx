@@ -1,10 +1,11 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { useGetChallengeEnrollmentQuery, useUserQuery } from '../../api/graphql/generated';
+import { useGetChallengeEnrollmentQuery } from '../../api/graphql/generated';
 import { TabBar } from '../../components/TabBar';
+import { useUserOnScreen } from '../../state/useUserOnScreen';
 import { colors } from '../../theme';
 import { AllView } from '../all/AllView';
 import { DayView } from '../today/DayView';
@@ -42,7 +43,7 @@ export function HomeTab() {
   const [headerLeft, setHeaderLeft] = useState<ReactNode>(null);
 
   const showBadge = !useHasGeneratedPlan();
-  const user = useUserQuery({ fetchPolicy: 'cache-and-network' });
+  const user = useUserOnScreen();
   // Not shown here: asked now so the challenge screens find the answer cached.
   useGetChallengeEnrollmentQuery({
     variables: { enrollmentId: user.data?.user?.id ?? '' },
@@ -50,8 +51,14 @@ export function HomeTab() {
   });
 
   const { refetch } = user;
+  // The start-up refresh has just answered for the first focus.
+  const skipFocusRefetch = useRef(user.freshAtMount);
   useFocusEffect(
     useCallback(() => {
+      if (skipFocusRefetch.current) {
+        skipFocusRefetch.current = false;
+        return;
+      }
       refetch().catch(() => undefined);
     }, [refetch]),
   );

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHomepageQuery, useScheduleQuery, useUserQuery } from '../../api/graphql/generated';
+import { useHomepageQuery, useScheduleQuery } from '../../api/graphql/generated';
 import { LoadingState } from '../../components/LoadingState';
 import { Message } from '../../components/Message';
 import { Text } from '../../components/Text';
 import { AlertIcon } from '../../icons/AlertIcon';
 import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
 import { MacrosDisplay } from '../../library/macros/MacrosDisplay';
+import { useUserOnScreen } from '../../state/useUserOnScreen';
 import { APP_PADDING } from '../../theme';
 import { CalendarPicker } from '../calendar/CalendarPicker';
 import { useSetHomeHeaderLeft } from '../home/HomeHeaderContext';
@@ -23,7 +24,7 @@ export const PLAN_ENDED_TEXT = 'Your current workout plan has ended, you can sch
 export function DayView() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   const setHeaderLeft = useSetHomeHeaderLeft();
-  const user = useUserQuery({ fetchPolicy: 'cache-and-network' });
+  const user = useUserOnScreen();
   const homepage = useHomepageQuery({ fetchPolicy: 'cache-and-network' });
   const whole = useScheduleQuery({ fetchPolicy: 'cache-and-network' });
 
