@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ScheduleGuide } from '../../plan/schedule/ScheduleGuide';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ScheduleGuide = lazyPage(() =>
+  import('../../plan/schedule/ScheduleGuide').then((module) => module.ScheduleGuide),
+);
 
 export default function ScheduleGuideScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ScheduleVideoSeries } from '../../plan/schedule/ScheduleVideoSeries';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ScheduleVideoSeries = lazyPage(() =>
+  import('../../plan/schedule/ScheduleVideoSeries').then((module) => module.ScheduleVideoSeries),
+);
 
 export default function ScheduleVideoSeriesScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { AddProgressPage } from '../../progress/AddProgressPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const AddProgressPage = lazyPage(() =>
+  import('../../progress/AddProgressPage').then((module) => module.AddProgressPage),
+);
 
 export default function AddProgressScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { PlanReviewPage } from '../../settings/planReview/PlanReviewPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const PlanReviewPage = lazyPage(() =>
+  import('../../settings/planReview/PlanReviewPage').then((module) => module.PlanReviewPage),
+);
 
 export default function PlanReviewScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { PrivacyPolicyPage } from '../../legal/PrivacyPolicyPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const PrivacyPolicyPage = lazyPage(() =>
+  import('../../legal/PrivacyPolicyPage').then((module) => module.PrivacyPolicyPage),
+);
 
 export default function PrivacyPolicy() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ProgressEntryPage } from '../../progress/ProgressEntryPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ProgressEntryPage = lazyPage(() =>
+  import('../../progress/ProgressEntryPage').then((module) => module.ProgressEntryPage),
+);
 
 export default function ProgressEntryScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ProgressListPage } from '../../progress/ProgressListPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ProgressListPage = lazyPage(() =>
+  import('../../progress/ProgressListPage').then((module) => module.ProgressListPage),
+);
 
 export default function ProgressListScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { TermsAndConditionsPage } from '../../legal/TermsAndConditionsPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const TermsAndConditionsPage = lazyPage(() =>
+  import('../../legal/TermsAndConditionsPage').then((module) => module.TermsAndConditionsPage),
+);
 
 export default function TermsAndConditions() {
   return (

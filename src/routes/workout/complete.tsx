@@ -1,6 +1,9 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
+import { lazyPage } from '../../frame/lazyPage';
 
-import { WorkoutCompletePage } from '../../workout/complete/WorkoutCompletePage';
+const WorkoutCompletePage = lazyPage(() =>
+  import('../../workout/complete/WorkoutCompletePage').then((module) => module.WorkoutCompletePage),
+);
 
 export default function WorkoutComplete() {
   const { workoutSessionId, workoutName } = useLocalSearchParams<{

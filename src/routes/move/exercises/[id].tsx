@@ -1,6 +1,10 @@
 import { BackHeader } from '../../../components/headers/BackHeader';
-import { ExercisePage } from '../../../library/exercises/detail/ExercisePage';
 import { useExercisePageParams } from '../../../library/exercises/detail/useExercisePageParams';
+import { lazyPage } from '../../../frame/lazyPage';
+
+const ExercisePage = lazyPage(() =>
+  import('../../../library/exercises/detail/ExercisePage').then((module) => module.ExercisePage),
+);
 
 export default function Exercise() {
   const { exerciseId } = useExercisePageParams();

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../../components/headers/BackHeader';
-import { ExercisesPage } from '../../../library/exercises/ExercisesPage';
+import { lazyPage } from '../../../frame/lazyPage';
+
+const ExercisesPage = lazyPage(() =>
+  import('../../../library/exercises/ExercisesPage').then((module) => module.ExercisesPage),
+);
 
 export default function ExercisesScreen() {
   return (
