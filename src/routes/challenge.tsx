@@ -1,5 +1,9 @@
 import { BackHeader } from '../components/headers/BackHeader';
-import { ChallengePage } from '../library/challenge/ChallengePage';
+import { lazyPage } from '../frame/lazyPage';
+
+const ChallengePage = lazyPage(() =>
+  import('../library/challenge/ChallengePage').then((module) => module.ChallengePage),
+);
 
 export default function Challenge() {
   return (

@@ -1,5 +1,7 @@
 import { BackHeader } from '../components/headers/BackHeader';
-import { MarcosPage } from '../library/macros/MarcosPage';
+import { lazyPage } from '../frame/lazyPage';
+
+const MarcosPage = lazyPage(() => import('../library/macros/MarcosPage').then((module) => module.MarcosPage));
 
 export default function Macros() {
   return (

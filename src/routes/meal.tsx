@@ -1,5 +1,7 @@
 import { BackHeader } from '../components/headers/BackHeader';
-import { MealPage } from '../library/meals/MealPage';
+import { lazyPage } from '../frame/lazyPage';
+
+const MealPage = lazyPage(() => import('../library/meals/MealPage').then((module) => module.MealPage));
 
 export default function Meal() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { SettingsPage } from '../../settings/SettingsPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const SettingsPage = lazyPage(() =>
+  import('../../settings/SettingsPage').then((module) => module.SettingsPage),
+);
 
 export default function SettingsScreen() {
   return (

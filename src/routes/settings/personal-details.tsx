@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { PersonalDetailsPage } from '../../settings/personalDetails/PersonalDetailsPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const PersonalDetailsPage = lazyPage(() =>
+  import('../../settings/personalDetails/PersonalDetailsPage').then((module) => module.PersonalDetailsPage),
+);
 
 export default function PersonalDetails() {
   return (

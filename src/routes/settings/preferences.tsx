@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { PreferencesPage } from '../../settings/preferences/PreferencesPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const PreferencesPage = lazyPage(() =>
+  import('../../settings/preferences/PreferencesPage').then((module) => module.PreferencesPage),
+);
 
 export default function PreferencesScreen() {
   return (

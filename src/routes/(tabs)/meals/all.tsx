@@ -1,5 +1,9 @@
 import { BackHeader } from '../../../components/headers/BackHeader';
-import { AllMealsPage } from '../../../library/meals/AllMealsPage';
+import { lazyPage } from '../../../frame/lazyPage';
+
+const AllMealsPage = lazyPage(() =>
+  import('../../../library/meals/AllMealsPage').then((module) => module.AllMealsPage),
+);
 
 export default function AllMeals() {
   return (

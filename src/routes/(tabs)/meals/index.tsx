@@ -1,5 +1,9 @@
 import { BackHeader } from '../../../components/headers/BackHeader';
-import { MealsTabPage } from '../../../library/meals/MealsTabPage';
+import { lazyPage } from '../../../frame/lazyPage';
+
+const MealsTabPage = lazyPage(() =>
+  import('../../../library/meals/MealsTabPage').then((module) => module.MealsTabPage),
+);
 
 export default function MealsTab() {
   return (
