@@ -1,5 +1,9 @@
-import { ResetPasswordCheckEmailPage } from '../../account/ResetPasswordCheckEmailPage';
 import { BackHeader } from '../../components/headers/BackHeader';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ResetPasswordCheckEmailPage = lazyPage(() =>
+  import('../../account/ResetPasswordCheckEmailPage').then((module) => module.ResetPasswordCheckEmailPage),
+);
 
 export default function ResetPasswordCheckEmailScreen() {
   return (

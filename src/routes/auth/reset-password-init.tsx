@@ -1,5 +1,9 @@
-import { ResetPasswordInitPage } from '../../account/ResetPasswordInitPage';
 import { BackHeader } from '../../components/headers/BackHeader';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ResetPasswordInitPage = lazyPage(() =>
+  import('../../account/ResetPasswordInitPage').then((module) => module.ResetPasswordInitPage),
+);
 
 export default function ResetPasswordInitScreen() {
   return (

@@ -1,7 +1,11 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ResetPasswordPage } from '../../account/ResetPasswordPage';
 import { BackHeader } from '../../components/headers/BackHeader';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ResetPasswordPage = lazyPage(() =>
+  import('../../account/ResetPasswordPage').then((module) => module.ResetPasswordPage),
+);
 
 export default function ResetPasswordScreen() {
   const params = useLocalSearchParams<{ token?: string; 'create-password-flow'?: string }>();

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ActivityPage } from '../../onboarding/flow/ActivityPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ActivityPage = lazyPage(() =>
+  import('../../onboarding/flow/ActivityPage').then((module) => module.ActivityPage),
+);
 
 export default function ActivityScreen() {
   return (

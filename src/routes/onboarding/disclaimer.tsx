@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { DisclaimerPage } from '../../onboarding/flow/DisclaimerPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const DisclaimerPage = lazyPage(() =>
+  import('../../onboarding/flow/DisclaimerPage').then((module) => module.DisclaimerPage),
+);
 
 export default function DisclaimerScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ExerciseDaysPage } from '../../onboarding/flow/ExerciseDaysPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ExerciseDaysPage = lazyPage(() =>
+  import('../../onboarding/flow/ExerciseDaysPage').then((module) => module.ExerciseDaysPage),
+);
 
 export default function ExerciseDaysScreen() {
   return (

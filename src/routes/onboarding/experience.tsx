@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ExperiencePage } from '../../onboarding/flow/ExperiencePage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ExperiencePage = lazyPage(() =>
+  import('../../onboarding/flow/ExperiencePage').then((module) => module.ExperiencePage),
+);
 
 export default function ExperienceScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { GenderPage } from '../../onboarding/flow/GenderPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const GenderPage = lazyPage(() =>
+  import('../../onboarding/flow/GenderPage').then((module) => module.GenderPage),
+);
 
 export default function GenderScreen() {
   return (

@@ -1,5 +1,7 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { GoalPage } from '../../onboarding/flow/GoalPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const GoalPage = lazyPage(() => import('../../onboarding/flow/GoalPage').then((module) => module.GoalPage));
 
 export default function GoalScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { LocationPage } from '../../onboarding/flow/LocationPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const LocationPage = lazyPage(() =>
+  import('../../onboarding/flow/LocationPage').then((module) => module.LocationPage),
+);
 
 export default function LocationScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { NatalPage } from '../../onboarding/flow/NatalPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const NatalPage = lazyPage(() =>
+  import('../../onboarding/flow/NatalPage').then((module) => module.NatalPage),
+);
 
 export default function NatalScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { ReviewPage } from '../../onboarding/flow/ReviewPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const ReviewPage = lazyPage(() =>
+  import('../../onboarding/flow/ReviewPage').then((module) => module.ReviewPage),
+);
 
 export default function ReviewScreen() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { SuccessPage } from '../../onboarding/flow/SuccessPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const SuccessPage = lazyPage(() =>
+  import('../../onboarding/flow/SuccessPage').then((module) => module.SuccessPage),
+);
 
 export default function SuccessScreen() {
   return (

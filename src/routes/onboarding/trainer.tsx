@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { TrainerPage } from '../../onboarding/flow/TrainerPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const TrainerPage = lazyPage(() =>
+  import('../../onboarding/flow/TrainerPage').then((module) => module.TrainerPage),
+);
 
 export default function TrainerScreen() {
   return (
