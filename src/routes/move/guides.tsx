@@ -1,5 +1,9 @@
 import { BackHeader } from '../../components/headers/BackHeader';
-import { GuidesPage } from '../../library/guides/GuidesPage';
+import { lazyPage } from '../../frame/lazyPage';
+
+const GuidesPage = lazyPage(() =>
+  import('../../library/guides/GuidesPage').then((module) => module.GuidesPage),
+);
 
 export default function GuidesScreen() {
   return (

@@ -1,5 +1,7 @@
 import { BackHeader } from '../../../components/headers/BackHeader';
-import { MovePage } from '../../../library/move/MovePage';
+import { lazyPage } from '../../../frame/lazyPage';
+
+const MovePage = lazyPage(() => import('../../../library/move/MovePage').then((module) => module.MovePage));
 
 export default function Move() {
   return (

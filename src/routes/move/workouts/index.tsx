@@ -1,5 +1,9 @@
 import { BackHeader } from '../../../components/headers/BackHeader';
-import { WorkoutsPage } from '../../../library/workouts/WorkoutsPage';
+import { lazyPage } from '../../../frame/lazyPage';
+
+const WorkoutsPage = lazyPage(() =>
+  import('../../../library/workouts/WorkoutsPage').then((module) => module.WorkoutsPage),
+);
 
 export default function Workouts() {
   return (

@@ -1,5 +1,11 @@
 import { BackHeader } from '../../../../components/headers/BackHeader';
-import { VideoClassesCategoryPage } from '../../../../library/videos/VideoClassesCategoryPage';
+import { lazyPage } from '../../../../frame/lazyPage';
+
+const VideoClassesCategoryPage = lazyPage(() =>
+  import('../../../../library/videos/VideoClassesCategoryPage').then(
+    (module) => module.VideoClassesCategoryPage,
+  ),
+);
 
 export default function VideoClassesCategory() {
   return (

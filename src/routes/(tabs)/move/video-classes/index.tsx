@@ -1,5 +1,9 @@
 import { BackHeader } from '../../../../components/headers/BackHeader';
-import { VideoClassesPage } from '../../../../library/videos/VideoClassesPage';
+import { lazyPage } from '../../../../frame/lazyPage';
+
+const VideoClassesPage = lazyPage(() =>
+  import('../../../../library/videos/VideoClassesPage').then((module) => module.VideoClassesPage),
+);
 
 export default function VideoClasses() {
   return (

@@ -1,5 +1,11 @@
 import { BackHeader } from '../../../../components/headers/BackHeader';
-import { VideoSeriesCategoryPage } from '../../../../library/videos/VideoSeriesCategoryPage';
+import { lazyPage } from '../../../../frame/lazyPage';
+
+const VideoSeriesCategoryPage = lazyPage(() =>
+  import('../../../../library/videos/VideoSeriesCategoryPage').then(
+    (module) => module.VideoSeriesCategoryPage,
+  ),
+);
 
 export default function VideoSeriesCategory() {
   return (

@@ -1,5 +1,9 @@
 import { BackHeader } from '../../../../components/headers/BackHeader';
-import { WorkoutsCategoryPage } from '../../../../library/workouts/WorkoutsCategoryPage';
+import { lazyPage } from '../../../../frame/lazyPage';
+
+const WorkoutsCategoryPage = lazyPage(() =>
+  import('../../../../library/workouts/WorkoutsCategoryPage').then((module) => module.WorkoutsCategoryPage),
+);
 
 export default function WorkoutsCategory() {
   return (
