@@ -1,12 +1,11 @@
 import { Stack } from 'expo-router';
 import { useCallback } from 'react';
-import { StyleSheet, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { getTransparentBackHeaderOptions, type StackHeaderOptions } from './headerOptions';
 
 export type TransparentBackHeaderProps = {
-  animatedHeaderBackgroundStyles?: AnimatedStyle<ViewStyle>;
+  animatedHeaderBackgroundStyles?: Animated.WithAnimatedValue<ViewStyle>;
   /** Laid over the header's own options, key by key. */
   options?: StackHeaderOptions;
 };

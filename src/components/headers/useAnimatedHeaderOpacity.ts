@@ -1,19 +1,27 @@
-import { useMemo } from 'react';
-import { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useState } from 'react';
+import { Animated } from 'react-native';
 
-import { headerBackgroundAt } from './headerOpacity';
+import { HEADER_OPAQUE_OFFSET, headerBackgroundAt } from './headerOpacity';
 
 /**
  * The scroll handler for a page's animated scroll view and the header style it drives.
- * The offset lives in a shared value, so scrolling never re-renders the page.
+ * The offset lives in an animated value, so scrolling never re-renders the page.
  */
 export function useAnimatedHeaderOpacity() {
-  const offsetY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      offsetY.value = event.contentOffset.y;
-    },
+  const [pair] = useState(() => {
+    const offsetY = new Animated.Value(0);
+    // Colours cannot run on the native driver; the value still updates without a render.
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: offsetY } } }], {
+      useNativeDriver: false,
+    });
+    const style = {
+      backgroundColor: offsetY.interpolate({
+        inputRange: [0, HEADER_OPAQUE_OFFSET],
+        outputRange: [headerBackgroundAt(0), headerBackgroundAt(HEADER_OPAQUE_OFFSET)],
+        extrapolate: 'clamp',
+      }),
+    };
+    return [onScroll, style] as const;
   });
-  const style = useAnimatedStyle(() => ({ backgroundColor: headerBackgroundAt(offsetY.value) }));
-  return useMemo(() => [onScroll, style] as const, [onScroll, style]);
+  return pair;
 }

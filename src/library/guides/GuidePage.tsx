@@ -2,8 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGuideQuery, useGuideScheduleQuery, useUserQuery } from '../../api/graphql/generated';

@@ -2,8 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useVideoSeriesQuery, useVideoSeriesScheduleQuery } from '../../api/graphql/generated';
