@@ -75,3 +75,31 @@ flow('a member without a trainer starts in the questionnaire with one notice', a
   await app.page.getByText('Please complete your onboarding.').waitFor();
   assert.equal(await app.page.getByText('Please complete your onboarding.').count(), 1);
 });
+
+flow('a signed-in member who opens the app offline reaches home from what the device kept', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
+  await openSignedIn(app, member, '/');
+  await page.waitForURL(/\/home$/);
+  await page.getByTestId('your-workouts').getByText('Your', { exact: true }).first().waitFor();
+  // The session and the member's record are on the device once both have been written there.
+  await page.waitForFunction(() => {
+    const keys = Object.keys(localStorage);
+    const cache = localStorage.getItem('apollo-cache-persist') ?? '';
+    return keys.some((key) => key.startsWith('stytch_sdk_state')) && cache.includes('"User:');
+  });
+
+  // No network: the API and the auth service refuse every request.
+  const refused: string[] = [];
+  await page.route(/\/(graphql|sdk\/v1\/)/, async (route) => {
+    refused.push(new URL(route.request().url()).pathname);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  await page.waitForURL(/\/home$/);
+  await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
+  await page.getByTestId('your-workouts').getByText('Your', { exact: true }).first().waitFor();
+  // The splash overlay has faded away, so the member can use the screen.
+  await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+  assert.ok(refused.length > 0, 'the app tried the network and was refused');
+});

@@ -25,11 +25,20 @@ type Start = {
   server?: Member | null;
   offline?: boolean;
   loaded?: boolean;
+  refreshed?: boolean;
   splash?: () => Promise<number>;
 };
 
-function start({ signedIn, persisted = null, server = null, offline, loaded = true, splash }: Start) {
-  const auth = fakeStytch({ user: signedIn ? { user_id: 'user-test-1' } : null, loaded });
+function start({
+  signedIn,
+  persisted = null,
+  server = null,
+  offline,
+  loaded = true,
+  refreshed,
+  splash,
+}: Start) {
+  const auth = fakeStytch({ user: signedIn ? { user_id: 'user-test-1' } : null, loaded, refreshed });
   const graphQL = testGraphQLClient({ member: server, offline });
   if (persisted) graphQL.persist(persisted);
   const loadImage = splash ?? (async () => 1);
@@ -88,6 +97,12 @@ describe('the first route', () => {
       route: 'home',
     },
     {
+      // Offline the auth service never confirms the restored session.
+      name: 'offline, session never confirmed, a complete record persisted',
+      start: { signedIn: true, offline: true, refreshed: false, persisted: completeMember() },
+      route: 'home',
+    },
+    {
       name: 'offline with an unfinished record persisted',
       start: { signedIn: true, offline: true, persisted: noTrainer },
       route: 'onboarding',
@@ -96,6 +111,8 @@ describe('the first route', () => {
     const { graphQL } = start(options);
     await finishSplash();
     await screen.findByText(`${route} page`);
+    // The overlay fades away: the member is not left on the splash.
+    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull(), { timeout: 3000 });
     expect(screen.queryAllByText(ONBOARDING_TOAST)).toHaveLength(route === 'onboarding' ? 1 : 0);
     // Signed out, the member's record is never asked for at start-up.
     if (!options.signedIn) expect(graphQL.operations.filter((name) => name === 'User')).toEqual([]);

@@ -28,6 +28,28 @@ describe('AuthProvider', () => {
     expect(view.getByText('no user no session true')).toBeTruthy();
   });
 
+  it.each([
+    {
+      name: 'a stored session, refresh still pending (offline)',
+      user: { user_id: 'user-test-1' },
+      refreshed: false,
+    },
+    { name: 'nothing stored', user: null, refreshed: true },
+  ])('counts as loaded once the device has been read: $name', ({ user, refreshed }) => {
+    const auth = fakeStytch({ user, loaded: false, refreshed: false });
+    const view = render(
+      <AuthProvider client={auth.client}>
+        <Probe />
+      </AuthProvider>,
+    );
+    expect(view.getByText('no user no session false')).toBeTruthy();
+    act(() => auth.update({ loaded: true, refreshed }));
+    expect(view.getByText(`${user ? 'user session' : 'no user no session'} true`)).toBeTruthy();
+    // A later log-out does not send the client back to loading.
+    act(() => auth.update({ user: null, refreshed: false }));
+    expect(view.getByText('no user no session true')).toBeTruthy();
+  });
+
   it('hands out the client it was given', () => {
     const auth = fakeStytch();
     const { result } = renderHook(() => useStytch(), {

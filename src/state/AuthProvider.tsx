@@ -13,7 +13,7 @@ export type AuthStateSource = {
 export type AuthState = {
   user: User | null;
   session: Session | null;
-  /** False while the client is still restoring or refreshing its stored session. */
+  /** False until the client has restored its stored session from the device. */
   isLoaded: boolean;
 };
 
@@ -21,11 +21,22 @@ type AuthContextValue = AuthState & { client: typeof stytch };
 
 const AuthContext = createContext<AuthContextValue | null>(null);
 
-function readState(source: AuthStateSource): AuthState {
+/**
+ * `fromCache` stays true until the service confirms the session over the network, so offline it never
+ * clears. A session the client knows has come from the device, and a client with nothing stored clears
+ * `fromCache` as soon as it has looked: either way the restore is over.
+ */
+function hasRestoredSession(source: AuthStateSource, session: Session | null): boolean {
+  return session !== null || !source.user.getInfo().fromCache;
+}
+
+function readState(source: AuthStateSource, wasLoaded = false): AuthState {
+  const session = source.session.getSync();
   return {
     user: source.user.getSync(),
-    session: source.session.getSync(),
-    isLoaded: !source.user.getInfo().fromCache,
+    session,
+    // Once restored, a later log-out or refresh does not make the client "loading" again.
+    isLoaded: wasLoaded || hasRestoredSession(source, session),
   };
 }
 
@@ -48,7 +59,7 @@ export function AuthProvider({ children, client = stytch }: AuthProviderProps) {
   useEffect(() => {
     const follow = () =>
       setState((previous) => {
-        const next = readState(source);
+        const next = readState(source, previous.isLoaded);
         return sameState(previous, next) ? previous : next;
       });
     const unsubscribe = source.onStateChange(follow);
