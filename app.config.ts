@@ -16,6 +16,18 @@ function environmentSet(prefix: 'PRODUCTION' | 'STAGING') {
   };
 }
 
+/** A build given no environment settings at all talks to the local API. */
+function isLocalApiBuild(): boolean {
+  return !Object.keys(process.env).some((name) => /^(PRODUCTION|STAGING)_/.test(name));
+}
+
+// The auth SDKs call `${base}/sdk/v1/...`. A named base wins; a build for the local API uses the local
+// API; any other build leaves the SDKs on their own hosts.
+function stytchEndpoints() {
+  const base = process.env.STYTCH_API_BASE_URL || (isLocalApiBuild() ? LOCAL_API : undefined);
+  return base ? { testAPIURL: base, liveAPIURL: base } : undefined;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Trainer',
@@ -32,10 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     production: environmentSet('PRODUCTION'),
     staging: environmentSet('STAGING'),
-    // The auth SDKs call `${base}/sdk/v1/...`; real builds use the service's own hosts.
-    stytchEndpoints: process.env.STYTCH_API_BASE_URL
-      ? { testAPIURL: process.env.STYTCH_API_BASE_URL, liveAPIURL: process.env.STYTCH_API_BASE_URL }
-      : { testAPIURL: LOCAL_API, liveAPIURL: LOCAL_API },
+    stytchEndpoints: stytchEndpoints(),
     // The web build answers from the local API's own origin (demo, browser tests), whatever its port.
     localApiOrigin: LOCAL_API,
     sentryDsn: process.env.SENTRY_DSN ?? '',

@@ -74,13 +74,22 @@ export const config: AppConfig = Object.freeze(
   }),
 );
 
-const endpoints = extra.stytchEndpoints ?? {
-  testAPIURL: 'https://test.stytch.com',
-  liveAPIURL: 'https://api.stytch.com',
-};
-export const stytchEndpoints: StytchEndpoints = Object.freeze({
-  testAPIURL: rebase(endpoints.testAPIURL),
-  liveAPIURL: rebase(endpoints.liveAPIURL),
-});
+/** The auth hosts the build names; none means the SDK's own. */
+export const stytchEndpoints: StytchEndpoints | undefined = extra.stytchEndpoints
+  ? Object.freeze({
+      testAPIURL: rebase(extra.stytchEndpoints.testAPIURL),
+      liveAPIURL: rebase(extra.stytchEndpoints.liveAPIURL),
+    })
+  : undefined;
+
+/**
+ * The auth client's options: `endpoints` only when the build names its hosts. The SDKs read it at run
+ * time but leave it out of their public options type; `customBaseUrl` would drop scheme and port.
+ */
+export function stytchClientOptions(endpoints: StytchEndpoints | undefined): {
+  endpoints?: StytchEndpoints;
+} {
+  return endpoints ? { endpoints: { ...endpoints } } : {};
+}
 
 export const sentryDsn: string = extra.sentryDsn ?? '';
