@@ -34,7 +34,13 @@ describe('WorkoutProvider', () => {
     const send = jest.fn().mockResolvedValue({});
     const exerciseData = [{ type: 'weight', exerciseId: 'A', values: { reps: '5' } }];
     await act(() =>
-      state.current.setRecorder.record({ exerciseData, workoutSessionId: 's1', units: 'metric', send }),
+      state.current.setRecorder.record({
+        exerciseData,
+        workoutSessionId: 's1',
+        units: 'metric',
+        send,
+        readRecordedCount: async () => 0,
+      }),
     );
     expect(state.current.setRecorder.recordedEntries('s1').size).toBe(1);
     act(() => state.current.setSessionResult([]));

@@ -25,6 +25,7 @@ import {
   useWorkoutSession,
   type WorkoutSessionOptions,
 } from './useWorkoutSession';
+import { recordedCountReply } from '../player/recordedCount.fixtures';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -102,7 +103,7 @@ const exerciseReply = (id: string): MockedResponse => ({
 function setup(mocks: MockedResponse[], options: Partial<WorkoutSessionOptions> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider
-      mocks={mocks}
+      mocks={[...mocks, recordedCountReply(0)]}
       cache={createTestCache()}
       defaultOptions={{ mutate: { errorPolicy: 'all' } }}
     >
@@ -329,6 +330,30 @@ describe('End', () => {
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(recorded).toHaveLength(2);
     expect(result.current.state.sessionResult).toEqual([]);
+  });
+
+  it('after a lost reply, End again marks the saved sets recorded instead of sending them twice', async () => {
+    const recorded: unknown[] = [];
+    const lostReply = { ...setsReply(recorded), result: undefined, error: new TypeError('Failed to fetch') };
+    const result = setup([
+      sessionReply('s1', []),
+      recordedCountReply(0, 1),
+      lostReply as MockedResponse,
+      recordedCountReply(1, 1),
+      setsReply(recorded),
+    ]);
+    await startSession(result);
+    act(() => result.current.state.setExerciseData([typed('a', '5')]));
+    act(() => result.current.session.confirmEndWorkout());
+    pressEndWorkout();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+    await waitFor(() => expect(result.current.session.isEnding).toBe(false));
+    expect(result.current.state.sessionResult).toEqual(['s1']);
+
+    act(() => result.current.session.confirmEndWorkout());
+    pressEndWorkout();
+    await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
+    expect(recorded).toHaveLength(1);
   });
 
   it('leaves for the start when the page was opened from a link, with nothing beneath it', async () => {

@@ -4,14 +4,12 @@ import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import {
-  useCreateWorkoutSessionExerciseSetsMutation,
   useCreateWorkoutSessionMutation,
   useExerciseLazyQuery,
   type ExerciseFragment,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { showAlert } from '../../components/alert';
-import { useUserUnits } from '../../device/useUserUnits';
 import { useTimer } from '../../state/TimerProvider';
 import { useWorkoutContext } from '../../state/WorkoutProvider';
 import { useNetInfo } from '../offline/useNetInfo';
@@ -20,6 +18,7 @@ import { getNewestDownload } from '../offline/workoutDownloads';
 import { findExerciseStartIndex } from '../player/clampStepIndex';
 import type { RecordOutcome } from '../player/createSetRecorder';
 import type { SetTarget } from '../player/getSetsFromExercise';
+import { useRecordSets } from '../player/useRecordSets';
 import {
   addSwapChoice,
   patchStepsIndex,
@@ -57,15 +56,13 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
     setSessionResult,
     stepsIndex,
     setStepsInex,
-    setRecorder,
   } = useWorkoutContext();
   const { onUpdateSecondsPassed } = useTimer();
   const isConnected = useNetInfo();
   const [downloads] = useOfflineWorkoutDownloads();
   const download = getNewestDownload(downloads, workoutId);
-  const { units } = useUserUnits();
   const [createWorkoutSession, { loading: isCreatingSession }] = useCreateWorkoutSessionMutation();
-  const [createExerciseSets] = useCreateWorkoutSessionExerciseSetsMutation();
+  const recordWithRecorder = useRecordSets();
   const [fetchExercise] = useExerciseLazyQuery({ fetchPolicy: 'network-only' });
   const [selectedAlternativeExercises, setSelectedAlternativeExercises] = useState<ExerciseSwapChoice[]>([]);
   const [isFetchingSwap, setIsFetchingSwap] = useState(false);
@@ -102,16 +99,11 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
 
   const recordSets = useCallback(
     async (workoutSessionId: string): Promise<RecordOutcome> => {
-      const outcome = await setRecorder.record({
-        exerciseData,
-        workoutSessionId,
-        units,
-        send: async (variables) => ensureMutationSucceeded(await createExerciseSets({ variables })),
-      });
+      const outcome = await recordWithRecorder(workoutSessionId);
       if (outcome.status === 'failed') showError(formatErrorMessage(outcome.error));
       return outcome;
     },
-    [setRecorder, exerciseData, units, createExerciseSets],
+    [recordWithRecorder],
   );
 
   /** Creates a session with the given swaps; its id, or undefined when the reply carries none. */

@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { CreateWorkoutSessionExerciseSetsDocument } from '../../api/graphql/generated';
 import { useWorkoutContext, WorkoutProvider } from '../../state/WorkoutProvider';
 import type { ExerciseData } from './exerciseData';
+import { recordedCountReply } from './recordedCount.fixtures';
 import { useFinishWorkout } from './useFinishWorkout';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -38,7 +39,7 @@ function renderFinish(
 ) {
   const onFinished = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={replies}>
+    <MockedProvider mocks={[...replies, recordedCountReply(0)]}>
       <WorkoutProvider>{children}</WorkoutProvider>
     </MockedProvider>
   );
@@ -78,6 +79,25 @@ describe('useFinishWorkout', () => {
         { amount: 30, exerciseId: 'e2', type: 'time', workoutSessionId: 's1' },
       ],
     });
+  });
+
+  it('a retry after a lost reply does not record the saved sets twice', async () => {
+    const sent: unknown[] = [];
+    const lostReply = {
+      ...setsReply(sent, false),
+      result: undefined,
+      error: new TypeError('Failed to fetch'),
+    } as MockedResponse;
+    // The server saved both sets before the reply was lost: the count went from 0 to 2.
+    const { result, onFinished } = renderFinish(
+      [recordedCountReply(0, 1), lostReply, recordedCountReply(2, 1), setsReply(sent, false)],
+      ENTERED,
+    );
+    await act(() => result.current.finish.finishWorkout());
+    expect(onFinished).not.toHaveBeenCalled();
+    await act(() => result.current.finish.finishWorkout());
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(sent).toHaveLength(1);
   });
 
   it('sends one request however often it is pressed while on its way', async () => {

@@ -2,10 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
-import { useCreateWorkoutSessionExerciseSetsMutation } from '../../api/graphql/generated';
-import { ensureMutationSucceeded } from '../../api/mutationResult';
-import { useUserUnits } from '../../device/useUserUnits';
 import { useWorkoutContext } from '../../state/WorkoutProvider';
+import { useRecordSets } from './useRecordSets';
 
 export type FinishWorkoutOptions = {
   workoutSessionId: string;
@@ -23,9 +21,8 @@ export function useFinishWorkout({
   isDownloadedWorkoutFlow,
   onFinished,
 }: FinishWorkoutOptions) {
-  const { exerciseData, setRecorder } = useWorkoutContext();
-  const { units } = useUserUnits();
-  const [createExerciseSets] = useCreateWorkoutSessionExerciseSetsMutation();
+  const { exerciseData } = useWorkoutContext();
+  const recordSets = useRecordSets();
   const [isFinishing, setIsFinishing] = useState(false);
   // Presses are ignored while the sets are on their way, also within the same turn.
   const busy = useRef(false);
@@ -40,12 +37,7 @@ export function useFinishWorkout({
     busy.current = true;
     setIsFinishing(true);
     try {
-      const outcome = await setRecorder.record({
-        exerciseData,
-        workoutSessionId,
-        units,
-        send: async (variables) => ensureMutationSucceeded(await createExerciseSets({ variables })),
-      });
+      const outcome = await recordSets(workoutSessionId);
       if (outcome.status === 'failed') {
         Toast.show({ type: 'error', text1: formatErrorMessage(outcome.error) });
         return;
@@ -55,15 +47,7 @@ export function useFinishWorkout({
       busy.current = false;
       setIsFinishing(false);
     }
-  }, [
-    isDownloadedWorkoutFlow,
-    exerciseData,
-    setRecorder,
-    workoutSessionId,
-    units,
-    createExerciseSets,
-    onFinished,
-  ]);
+  }, [isDownloadedWorkoutFlow, exerciseData, recordSets, workoutSessionId, onFinished]);
 
   return { finishWorkout, isFinishing };
 }
