@@ -1,20 +1,25 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import {
+  CreateWorkoutSessionExerciseSetsDocument,
   UpdateWorkoutSessionDocument,
   WorkoutSessionDocument,
   type UpdateWorkoutSessionMutationVariables,
 } from '../../api/graphql/generated';
+import { useWorkoutContext, WorkoutProvider } from '../../state/WorkoutProvider';
 import { renderWithProviders } from '../../test/render';
 import { ConfirmTime, type ConfirmTimeProps } from './ConfirmTime';
+import type { ExerciseData } from './exerciseData';
+import { recordedCountReply } from './recordedCount.fixtures';
 
 const mockRouter = { push: jest.fn(), canDismiss: jest.fn(() => true), dismissAll: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+jest.mock('../../device/useUserUnits', () => ({ useUserUnits: () => ({ units: 'metric' }) }));
 jest.mock('react-native-toast-message', () => {
   const MockToast = Object.assign(() => null, { show: jest.fn() });
   return { __esModule: true, default: MockToast };
@@ -49,6 +54,7 @@ function updateReply(sent: UpdateWorkoutSessionMutationVariables[], fail = false
     request: { query: UpdateWorkoutSessionDocument },
     variableMatcher: (variables: UpdateWorkoutSessionMutationVariables) => {
       sent.push(variables);
+      requests.push('end');
       return true;
     },
     result: fail
@@ -64,9 +70,37 @@ function connect(isConnected: boolean) {
   });
 }
 
+/** The order in which the requests of one test went out. */
+let requests: string[] = [];
+
+function setsReply(): MockedResponse {
+  return {
+    request: { query: CreateWorkoutSessionExerciseSetsDocument },
+    variableMatcher: (variables: { data: unknown[] }) => {
+      requests.push(`sets ${JSON.stringify(variables.data)}`);
+      return true;
+    },
+    result: { data: { createWorkoutSessionExerciseSets: [] } },
+  } as MockedResponse;
+}
+
+const probe: { workout?: ReturnType<typeof useWorkoutContext> } = {};
+function WorkoutProbe() {
+  const workout = useWorkoutContext();
+  useEffect(() => {
+    probe.workout = workout;
+  }, [workout]);
+  return null;
+}
+
 function renderConfirm(mocks: MockedResponse[], props: Partial<ConfirmTimeProps> = {}) {
   const Apollo = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <MockedProvider mocks={[...mocks, recordedCountReply(0)]}>
+      <WorkoutProvider>
+        <WorkoutProbe />
+        {children}
+      </WorkoutProvider>
+    </MockedProvider>
   );
   return renderWithProviders(
     <ConfirmTime
@@ -95,6 +129,7 @@ const setField = (label: string, text: string) => fireEvent.changeText(field(lab
 const finish = () => fireEvent.press(screen.getByRole('button', { name: 'Finish Workout' }));
 
 beforeEach(() => {
+  requests = [];
   jest.clearAllMocks();
   connect(true);
 });
@@ -151,6 +186,34 @@ describe('ConfirmTime', () => {
       pathname: '/workout/complete',
       params: { workoutSessionId: 's1', workoutName: 'Legs' },
     });
+  });
+
+  it('records a set changed after "Finish workout" before the end, once', async () => {
+    const sent: UpdateWorkoutSessionMutationVariables[] = [];
+    const entered: ExerciseData = [
+      { type: 'weight', exerciseId: 'e1', values: { reps: '12', weight: '20' } },
+    ];
+    renderConfirm([sessionReply(), setsReply(), setsReply(), updateReply(sent)]);
+    await screen.findByText('How long did that session take?');
+    // Finished with 12 reps, then swiped back and corrected them to 10.
+    await act(async () => {
+      probe.workout?.setExerciseData(entered);
+    });
+    await act(async () => {
+      await probe.workout?.setRecorder.record({
+        exerciseData: entered,
+        workoutSessionId: 's1',
+        units: 'metric',
+        send: async () => ({}),
+        readRecordedCount: async () => 0,
+      });
+    });
+    await act(async () => {
+      probe.workout?.setExerciseData([{ ...entered[0]!, values: { reps: '10', weight: '20' } }]);
+    });
+    finish();
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalled());
+    expect(requests).toEqual([expect.stringContaining('"reps":10'), 'end']);
   });
 
   it('stays with the error when the end time is not saved', async () => {

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { Fragment, useState } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { useFormState } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -24,6 +24,7 @@ import {
   type TimeFieldName,
   type TimeFields,
 } from './confirmTime';
+import { useRecordSets } from './useRecordSets';
 
 export type ConfirmTimeProps = {
   secondsPassed: number;
@@ -66,11 +67,15 @@ export function ConfirmTime({
   const isConnected = useNetInfo();
   const session = useWorkoutSessionQuery({ variables: { workoutSessionId }, fetchPolicy: 'cache-first' });
   const [updateWorkoutSession] = useUpdateWorkoutSessionMutation();
+  const recordSets = useRecordSets();
   const [isSaving, setIsSaving] = useState(false);
+  // Presses are ignored while the end is on its way, also within the same turn.
+  const busy = useRef(false);
 
   if (!isInView) return null;
 
   const finish = async (values: TimeFields) => {
+    if (busy.current) return;
     if (isDownloadedWorkoutFlow && !isConnected) {
       if (router.canDismiss()) router.dismissAll();
       return;
@@ -81,8 +86,14 @@ export function ConfirmTime({
       void session.refetch().catch(() => undefined);
       return;
     }
+    busy.current = true;
     setIsSaving(true);
     try {
+      // A value corrected after "Finish workout" (swiping back to a set) is recorded before the end.
+      if (!isDownloadedWorkoutFlow) {
+        const outcome = await recordSets(workoutSessionId);
+        if (outcome.status === 'failed') throw outcome.error;
+      }
       ensureMutationSucceeded(
         await updateWorkoutSession({
           variables: { data: { workoutSessionId, endDate } },
@@ -94,6 +105,7 @@ export function ConfirmTime({
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return;
     } finally {
+      busy.current = false;
       setIsSaving(false);
     }
     router.push({ pathname: '/workout/complete', params: { workoutSessionId, workoutName } });
