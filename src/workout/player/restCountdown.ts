@@ -35,9 +35,22 @@ export function extendCountdown(countdown: Countdown, seconds: number, now: numb
   };
 }
 
-/** The sound a rest plays when it shows this many seconds. */
-export function getRestSound(seconds: number): SoundName | null {
-  if (seconds === 60 || seconds === 30) return 'silence';
-  if (seconds === 3) return 'alarm';
-  return null;
+const MARKS: readonly (readonly [seconds: number, sound: SoundName])[] = [
+  [60, 'silence'],
+  [30, 'silence'],
+  [3, 'alarm'],
+];
+
+/**
+ * The sound due when the shown seconds go from `previous` to `seconds` (`previous` absent when the
+ * page is created). A late tick (a busy thread, a hidden tab, back from the background) can skip a
+ * mark's number, so counting down plays the last mark passed; a start or a "+30s" plays when it lands
+ * on a mark.
+ */
+export function getRestSound(seconds: number, previous: number | null = null): SoundName | null {
+  if (previous === seconds) return null;
+  if (previous === null || seconds > previous) {
+    return MARKS.find(([mark]) => mark === seconds)?.[1] ?? null;
+  }
+  return MARKS.filter(([mark]) => mark < previous && mark >= seconds).at(-1)?.[1] ?? null;
 }

@@ -102,6 +102,41 @@ describe('useRestCountdown', () => {
     expect(played()).toEqual(['silence', 'silence', 'alarm']);
   });
 
+  it.each([
+    {
+      name: 'a late tick skips 30: silence still plays, once',
+      rest: 40,
+      late: 12_000,
+      then: 28,
+      sounds: ['silence'],
+    },
+    {
+      name: 'a hidden tab skips 60 and 30: only the last mark passed',
+      rest: 90,
+      late: 65_000,
+      then: 25,
+      sounds: ['silence'],
+    },
+    {
+      name: 'back from the background past 3: the alarm, once',
+      rest: 40,
+      late: 38_500,
+      then: 1,
+      sounds: ['alarm'],
+    },
+  ])('$name', ({ rest, late, then, sounds: expected }) => {
+    const { result } = mount(rest);
+    clearSounds();
+    // The thread was busy: the next tick comes long after the clock passed the mark.
+    jest.setSystemTime(Date.now() + late);
+    advance(900);
+    expect(result.current.remaining).toBe(then);
+    expect(played()).toEqual(expected);
+    ticks(2);
+    // Nothing again on the ticks after.
+    expect(played()).toEqual(expected);
+  });
+
   it('a page drawn out of view still checks its length once', () => {
     mount(30, false);
     expect(played()).toEqual(['silence']);

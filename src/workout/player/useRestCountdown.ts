@@ -39,8 +39,10 @@ export function useRestCountdown(restTime: number, isInView: boolean, clock: Clo
   }, [isInView, clock]);
 
   // Checked when the page is created and after every change of the shown seconds.
+  const shown = useRef<number | null>(null);
   useEffect(() => {
-    const sound = getRestSound(remaining);
+    const sound = getRestSound(remaining, shown.current);
+    shown.current = remaining;
     if (sound) sounds.play(sound);
   }, [remaining, sounds]);
 
