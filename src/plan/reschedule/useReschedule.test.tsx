@@ -89,5 +89,8 @@ describe('useReschedule', () => {
     );
     expect(readWindowIds(cache, dayWindow(from))).toEqual(['a']);
     expect(readWindowIds(cache, dayWindow(to))).toBeNull();
+    // The item itself keeps its date: nothing of the reply reaches the cache.
+    const cached = cache.extract()[cache.identify({ __typename: 'PlanSchedule', id: 'a' }) ?? ''];
+    expect(cached?.scheduledDate).toBe(from.toISOString());
   });
 });

@@ -24,9 +24,11 @@ export function useReschedule(schedule: CardSchedule | null | undefined) {
         ensureMutationSucceeded(
           await mutate({
             variables: { scheduledItemId: current.id, scheduledDate: picked.toISOString() },
+            // Under the app's "all" policy a reply with data and errors would still write the new
+            // date into the cached item; a failed move must change nothing, so errors reject here.
+            errorPolicy: 'none',
             update: (cache, result, { variables }) => {
               const item = result.data?.reschedule;
-              // A reply with errors is a failure: the cached lists stay as they were.
               if (!item || result.errors?.length || !variables?.scheduledDate) return;
               updateDayViewCache(cache, current.fromDate, picked, item);
               updateWeekViewCache(cache, picked, item);
