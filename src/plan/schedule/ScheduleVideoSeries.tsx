@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import Toast from 'react-native-toast-message';
 
@@ -16,6 +17,7 @@ export function ScheduleVideoSeries() {
   const params = useLocalSearchParams<{ 'video-series-id'?: string }>();
   const videoSeriesId = readRouteRecordId(params['video-series-id']);
   const router = useRouter();
+  const client = useApolloClient();
   const series = useVideoSeriesQuery({
     variables: { videoSeriesId: videoSeriesId ?? '' },
     skip: !videoSeriesId,
@@ -30,14 +32,14 @@ export function ScheduleVideoSeries() {
       ensureMutationSucceeded(
         await scheduleVideoSeries({
           variables: { videoSeriesId, date: startDate.toISOString(), exerciseDays: days },
-          // Not awaited: the home tab shows the new classes as the refetch lands.
-          refetchQueries: [ScheduleDocument],
         }),
       );
     } catch (error) {
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return;
     }
+    // Not awaited: the home tab shows the new classes as the refetch lands.
+    void client.refetchQueries({ include: [ScheduleDocument] }).catch(() => undefined);
     router.navigate('/home');
   };
 
