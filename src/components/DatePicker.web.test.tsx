@@ -45,3 +45,48 @@ it('leaves a half-typed date to the browser: no change, and no value forced back
   expect(onChange).not.toHaveBeenCalled();
   expect(input().props.value).toBeUndefined();
 });
+
+describe('a typed day outside the bounds', () => {
+  const minimumDate = new Date(2027, 0, 10, 8, 0);
+  const maximumDate = new Date(2027, 1, 10, 8, 0);
+  const date = new Date(2027, 0, 12, 18, 30);
+
+  it.each([
+    ['before the minimum', '2027-01-03', new Date(2027, 0, 10, 18, 30), '2027-01-10'],
+    ['after the maximum', '2027-03-01', new Date(2027, 1, 10, 18, 30), '2027-02-10'],
+    ['on the minimum day itself', '2027-01-10', new Date(2027, 0, 10, 18, 30), '2027-01-10'],
+  ])('%s: reported and shown as the day that will be confirmed', (_, typed, reported, shown) => {
+    const onChange = jest.fn();
+    render(
+      <DatePicker
+        isVisible
+        date={date}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        onChange={onChange}
+        onConfirm={jest.fn()}
+        onCancel={jest.fn()}
+      />,
+    );
+    const target = { value: typed };
+    fireEvent(screen.UNSAFE_getByType('input' as unknown as React.ComponentType), 'change', { target });
+    expect(onChange).toHaveBeenCalledWith(reported);
+    expect(target.value).toBe(shown);
+  });
+
+  it('a shown day before the minimum is confirmed as the minimum day', () => {
+    const onConfirm = jest.fn();
+    render(
+      <DatePicker
+        isVisible
+        date={new Date(2027, 0, 1, 9, 0)}
+        minimumDate={minimumDate}
+        onChange={jest.fn()}
+        onConfirm={onConfirm}
+        onCancel={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2027, 0, 10, 9, 0));
+  });
+});

@@ -25,6 +25,24 @@ export function fromInputDate(text: string, base: Date): Date | null {
   return Number.isNaN(picked.getTime()) ? null : picked;
 }
 
+const dayNumber = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+
+function onDayOf(date: Date, day: Date): Date {
+  const moved = new Date(date.getTime());
+  moved.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return moved;
+}
+
+/**
+ * The input's `min` and `max` bound only its calendar and arrows, so a typed day outside them is
+ * moved to the nearest bound (keeping its time of day).
+ */
+export function clampToDays(date: Date, minimumDate?: Date, maximumDate?: Date): Date {
+  if (minimumDate && dayNumber(date) < dayNumber(minimumDate)) return onDayOf(date, minimumDate);
+  if (maximumDate && dayNumber(date) > dayNumber(maximumDate)) return onDayOf(date, maximumDate);
+  return date;
+}
+
 // The community picker draws nothing in a browser; the browser's own date input stands in for it.
 export function DatePicker({
   isVisible,
@@ -35,6 +53,7 @@ export function DatePicker({
   onConfirm,
   onCancel,
 }: DatePickerProps) {
+  const confirm = () => onConfirm(clampToDays(date, minimumDate, maximumDate));
   const input = createElement('input', {
     type: 'date',
     // The modal mounts its content afresh on each showing, so this focuses every time it opens.
@@ -46,11 +65,15 @@ export function DatePicker({
     min: toInputDate(minimumDate),
     max: toInputDate(maximumDate),
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
-      const picked = fromInputDate(event.target.value, date);
-      if (picked) onChange(picked);
+      const typed = fromInputDate(event.target.value, date);
+      if (!typed) return;
+      const picked = clampToDays(typed, minimumDate, maximumDate);
+      // A whole date is typed: showing the day that will be confirmed wipes no half-typed segment.
+      if (picked !== typed) event.target.value = toInputDate(picked) ?? '';
+      onChange(picked);
     },
     onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-      if (event.key === 'Enter') onConfirm(date);
+      if (event.key === 'Enter') confirm();
     },
     style: inputStyle,
   });
@@ -63,7 +86,7 @@ export function DatePicker({
           <Text variant="uiM">Choose a date</Text>
           {input}
           <View style={styles.buttons}>
-            <Button label="Confirm" onPress={() => onConfirm(date)} />
+            <Button label="Confirm" onPress={confirm} />
             <Button label="Cancel" variant="text" onPress={onCancel} />
           </View>
         </View>
