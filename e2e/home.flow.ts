@@ -247,3 +247,52 @@ flow('a guide and a video series are scheduled onto picked weekdays', async (app
     else assert.equal(await video.count(), 0, `no class on ${weekday}`);
   }
 });
+
+/** The label of the strip's first fully shown day, once the strip has come to rest away from `from`. */
+async function firstShownDay(page: Page, from: number): Promise<string> {
+  await page.waitForFunction(
+    (start) => {
+      const strip = document.querySelector<HTMLElement>('[data-testid="calendar-strip"]');
+      if (!strip) return false;
+      const state = window as unknown as { stripLeft?: number };
+      const still = state.stripLeft === strip.scrollLeft;
+      state.stripLeft = strip.scrollLeft;
+      return still && strip.scrollLeft !== start;
+    },
+    from,
+    { polling: 150 },
+  );
+  return page.getByTestId('calendar-strip').evaluate((strip) => {
+    const left = strip.getBoundingClientRect().left;
+    const cells = [...strip.querySelectorAll('[role="button"]')];
+    const first = cells.find((cell) => cell.getBoundingClientRect().left >= left - 1);
+    return first?.getAttribute('aria-label') ?? '';
+  });
+}
+
+flow(
+  'the date strip pages by whole weeks, Monday to Sunday, after a swipe or keyboard focus',
+  async (app) => {
+    const { page } = app;
+    await openHome(app);
+    const strip = page.getByTestId('calendar-strip');
+    await strip.getByRole('button').first().waitFor();
+    const scrollLeft = () => strip.evaluate((node) => node.scrollLeft);
+
+    // A swipe of four days' width comes to rest a whole week on, not four days.
+    await strip.hover();
+    await page.mouse.wheel(225, 0);
+    assert.match(await firstShownDay(page, 0), /^Monday, /);
+    const width = await strip.evaluate((node) => node.clientWidth);
+    assert.equal(Math.round(await scrollLeft()), width);
+
+    // Keyboard focus on a day of the third week brings that week, from its Monday.
+    await strip.getByRole('button').nth(16).focus();
+    assert.match(await firstShownDay(page, width), /^Monday, /);
+    assert.equal(Math.round(await scrollLeft()), 2 * width);
+
+    // A click on a day leaves the strip on its week.
+    await strip.getByRole('button').nth(18).click();
+    assert.equal(Math.round(await scrollLeft()), 2 * width);
+  },
+);

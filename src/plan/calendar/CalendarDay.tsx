@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../../components/Text';
 import { DEVICE_WIDTH } from '../../theme';
 import { dayjs } from '../planDayjs';
+import { weekPaging } from './weekPaging';
 
 type CalendarDayProps = { day: Date; isSelected: boolean; onPress: (day: Date) => void };
 
@@ -15,7 +16,7 @@ function CalendarDayCell({ day, isSelected, onPress }: CalendarDayProps) {
       accessibilityLabel={date.format('dddd, MMMM D')}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(day)}
-      style={styles.cell}
+      style={[styles.cell, date.isoWeekday() === 1 && weekPaging.weekStartStyle]}
     >
       <Text variant="uiS" color="textMediumEmphasis">
         {date.format('dd')}

@@ -6,6 +6,7 @@ import { dayjs } from '../planDayjs';
 import { CalendarDay } from './CalendarDay';
 import { growCalendarDays, initialCalendarDays } from './calendarDays';
 import { calendarScrollEndProps } from './calendarScrollEndProps';
+import { weekPaging } from './weekPaging';
 
 export type CalendarPickerProps = { date: Date; onDateChange: (date: Date) => void };
 
@@ -21,13 +22,13 @@ export function CalendarPicker({ date, onDateChange }: CalendarPickerProps) {
     <FlatList
       testID="calendar-strip"
       horizontal
-      pagingEnabled
+      pagingEnabled={weekPaging.pagingEnabled}
       showsHorizontalScrollIndicator={false}
       data={days}
       initialNumToRender={14}
       keyExtractor={(day) => day.toString()}
       extraData={date}
-      style={styles.strip}
+      style={[styles.strip, weekPaging.listStyle]}
       contentContainerStyle={styles.content}
       renderItem={({ item }) => (
         <CalendarDay day={item} isSelected={dayjs(item).isSame(date, 'day')} onPress={onDateChange} />

@@ -1,16 +1,34 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { calendarScrollEndProps } from './calendarScrollEndProps.web';
+import { calendarScrollEndProps, SCROLL_REST_MS } from './calendarScrollEndProps.web';
 
 const scrollTo = (x: number) =>
   ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the strip’s scroll reports in a browser', () => {
-  it('passes on the resting position even right after an earlier report', () => {
+  it('passes on only the resting position, once the scroll has stayed still', () => {
     const offsets: number[] = [];
     const { onScroll } = calendarScrollEndProps((x) => offsets.push(x));
     onScroll(scrollTo(150));
+    jest.advanceTimersByTime(SCROLL_REST_MS - 50);
     onScroll(scrollTo(390));
-    expect(offsets).toEqual([150, 390]);
+    jest.advanceTimersByTime(SCROLL_REST_MS - 1);
+    // Still moving: a strip on its way past the second-last page does not grow yet.
+    expect(offsets).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(offsets).toEqual([390]);
+  });
+
+  it('reports each rest of its own', () => {
+    const offsets: number[] = [];
+    const { onScroll } = calendarScrollEndProps((x) => offsets.push(x));
+    onScroll(scrollTo(390));
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    onScroll(scrollTo(780));
+    jest.advanceTimersByTime(SCROLL_REST_MS);
+    expect(offsets).toEqual([390, 780]);
   });
 });

@@ -1,15 +1,25 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+/** How long the strip's scroll must stay still before it counts as at rest. */
+export const SCROLL_REST_MS = 200;
+
 /**
- * The browser fires no momentum events, so the strip watches its scroll position instead. The scroll view
- * itself spaces the events out and always sends the last one when the scroll stops, so none is dropped
- * here: a throttle of our own could swallow the resting position. Growing only once the second-last page
- * is reached keeps this to one week per page reached.
+ * The browser fires no momentum events, so the strip watches its scroll position and reports it once
+ * no report has come for a while: the strip grows only when a scroll comes to rest, never midway.
+ * The scroll view always sends a last report when the scroll stops, so the resting position is the
+ * one passed on.
  */
 export function calendarScrollEndProps(onScrollEnd: (offsetX: number) => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
   return {
-    scrollEventThrottle: 150,
-    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      onScrollEnd(event.nativeEvent.contentOffset.x),
+    scrollEventThrottle: 50,
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(() => {
+        timer = undefined;
+        onScrollEnd(offsetX);
+      }, SCROLL_REST_MS);
+    },
   };
 }
