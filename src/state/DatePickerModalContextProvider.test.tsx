@@ -108,6 +108,22 @@ it('a later request replaces an earlier one', () => {
   expect(second).toHaveBeenCalledWith(june1);
 });
 
+it('a newer request cancels an earlier one still waiting for interactions', () => {
+  const first = jest.fn();
+  const second = jest.fn();
+  act(() => api().onOpenDatePicker(first, { date: march5, minimumDate: march5 }));
+  act(() => api().onOpenDatePicker(second, { date: june1 }));
+  const [earlier, later] = deferred.splice(0);
+  // The earlier request's wait ends first: it must not open the picker for its caller.
+  act(() => earlier());
+  expect(picker.isVisible).toBe(false);
+  act(() => later());
+  expect(picker).toMatchObject({ isVisible: true, minimumDate: undefined });
+  act(() => picker.onConfirm(june1));
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledWith(june1);
+});
+
 it('keeps one value for the whole app', () => {
   const before = api();
   act(() => api().onOpenDatePicker(jest.fn()));
