@@ -14,7 +14,6 @@ import { Text } from '../components/Text';
 import { useUserUnits } from '../device/useUserUnits';
 import { colors } from '../theme/tokens';
 import { PhotoUpload, type PhotoValue } from './PhotoUpload';
-import { resizeForUpload } from './resizeForUpload';
 import { toWholeKilograms } from './toWholeKilograms';
 import { uploadImage } from './uploadImage';
 import { useCreateProgressEntry } from './useCreateProgressEntry';
@@ -46,10 +45,9 @@ export function AddProgressPage() {
     setIsLoading(true);
     try {
       if (!values.displayImage) throw new Error('No photo was chosen.');
-      const resized = await resizeForUpload(values.displayImage.uri);
-      const displayImage = await uploadImage(resized);
       const weight = toWholeKilograms(values.weight, units);
       if (weight === null) throw new Error('The weight is not a number.');
+      const displayImage = await uploadImage(values.displayImage.uri);
       const date = toValidDate(values.date) ?? new Date();
       return await createProgressEntry({ date: date.toISOString(), weight, note: values.note, displayImage });
     } catch (error) {

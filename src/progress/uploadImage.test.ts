@@ -3,6 +3,9 @@ import { stytch } from '../api/stytch';
 import { uploadImage } from './uploadImage';
 
 jest.mock('../api/stytch', () => ({ stytch: { session: { getTokens: jest.fn() } } }));
+jest.mock('./resizeForUpload', () => ({
+  resizeForUpload: jest.fn(async (uri: string) => uri.replace(/\.png$/, '-device-width.png')),
+}));
 
 const getTokens = stytch.session.getTokens as jest.Mock;
 const realFetch = global.fetch;
@@ -23,12 +26,13 @@ afterEach(() => {
 });
 
 describe('uploadImage', () => {
-  it('posts the raw PNG with the session token and gives the stored address', async () => {
+  it('posts the PNG resized to the device width with the session token and gives the stored address', async () => {
     getTokens.mockReturnValue({ session_token: 'opaque', session_jwt: 'jwt-1' });
     const fetchMock = answerUpload(200, { url: 'https://uploads.example/a.png' });
 
     await expect(uploadImage('file:///tmp/a.png')).resolves.toBe('https://uploads.example/a.png');
 
+    expect(String(fetchMock.mock.calls[0][0])).toBe('file:///tmp/a-device-width.png');
     const [address, init] = fetchMock.mock.calls[1] as unknown as [string, RequestInit];
     expect(address).toBe(config.FILE_UPLOAD_URL);
     expect(init.method).toBe('POST');
