@@ -48,6 +48,21 @@ describe('updateDayViewCache', () => {
     expect(readWindowIds(cache, dayWindow(monday))).toEqual(['b', 'a']);
   });
 
+  it('never lists the entry twice on another day that already holds it', () => {
+    const cache = createTestCache();
+    writeWindow(cache, dayWindow(monday), [planItem('a', monday.toISOString())]);
+    // The new day was fetched again after the server had already moved the entry there.
+    writeWindow(cache, dayWindow(wednesday), [
+      planItem('a', wednesday.toISOString()),
+      planItem('c', wednesday.toISOString()),
+    ]);
+
+    updateDayViewCache(cache, monday.toISOString(), wednesday, moved('a', wednesday));
+
+    expect(readWindowIds(cache, dayWindow(monday))).toEqual([]);
+    expect(readWindowIds(cache, dayWindow(wednesday))).toEqual(['c', 'a']);
+  });
+
   it('reads the old day from the server date in local time', () => {
     const cache = createTestCache();
     const lateMonday = new Date(2025, 2, 3, 23, 30);
