@@ -70,7 +70,9 @@ flow('the main road: sign up, answer, play today’s workout through and see it 
   const email = `road.${Date.now()}@example.com`;
 
   await signUp(page, { email });
-  assert.ok(app.consoleErrors.every(isSignUpRevoke), app.consoleErrors.join('\n'));
+  // Exactly the one refused revoke: no other error, and no second revoke.
+  assert.equal(app.consoleErrors.length, 1, app.consoleErrors.join('\n'));
+  assert.ok(isSignUpRevoke(app.consoleErrors[0] ?? ''), app.consoleErrors.join('\n'));
   app.consoleErrors.length = 0;
   await shot(page, '01-questionnaire');
   await answerQuestionnaire(page, { ...metricAnswers, days: ['Monday', 'Wednesday', 'Friday'] });

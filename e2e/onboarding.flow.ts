@@ -175,6 +175,8 @@ flow('plan review regenerates the plan from changed answers', async (app) => {
   await page.getByRole('button', { name: 'Update plan' }).click();
   await page.getByRole('button', { name: 'Yes, I want to make changes' }).click();
   await page.getByText('Plan started & workouts scheduled').waitFor();
+  // Opened directly, with nothing beneath it: the page goes on to the home tab.
+  await page.waitForURL(/\/home$/);
   assert.deepEqual(
     operationNames(operations).filter((name) => name === 'updateUser' || name === 'generatePlan'),
     ['updateUser', 'generatePlan'],
