@@ -85,6 +85,15 @@ async function waitForRest(page: Page) {
   }
 }
 
+/** Polls a check until it holds (a server-side effect of a request whose reply never came). */
+async function expectSoon(check: () => Promise<boolean>) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail('the check never held');
+}
+
 async function nextUntil(page: Page, from: number, to: number) {
   for (let step = from; step < to; step += 1) await next(page);
 }
@@ -149,6 +158,13 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
   await visible(page, 'Seconds completed').fill('30');
 
+  // Before a recorded finish the confirm page is not in the pager: a swipe past the last step stays.
+  await waitForRest(page);
+  await page.mouse.wheel(0, box.height);
+  await waitForRest(page);
+  assert.equal(await page.getByText('How long did that session take?').count(), 0);
+  await page.getByRole('button', { name: 'Finish workout' }).waitFor();
+
   // The set recording fails: the member stays on the last step with the error.
   await failNext(app, 'graphql:CreateWorkoutSessionExerciseSets');
   await page.getByRole('button', { name: 'Finish workout' }).click();
@@ -161,12 +177,36 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
   assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted ?? 0, 0);
 
-  // Once requests go through again, the same press records the three sets in one request.
+  // The next press reaches the server, which saves the three sets in one request, but its reply is lost.
+  let loseReply = true;
+  await page.route('**/graphql', async (route) => {
+    if (loseReply && (route.request().postData() ?? '').includes('CreateWorkoutSessionExerciseSets')) {
+      loseReply = false;
+      await route.fetch();
+      await route.abort('connectionreset');
+      return;
+    }
+    await route.continue();
+  });
   await page.getByRole('button', { name: 'Finish workout' }).click();
-  await page.getByText('How long did that session take?').waitFor();
+  await expectSoon(
+    async () => (await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted === 3,
+  );
+  // The member stays on the last step once the lost request has given up.
+  const finishButton = page.getByRole('button', { name: 'Finish workout' });
+  await expectSoon(
+    async () =>
+      (await finishButton.count()) === 1 && (await finishButton.getAttribute('aria-busy')) !== 'true',
+  );
+  assert.equal(await page.getByText('How long did that session take?').count(), 0);
   const sent = operationsNamed(operations, 'CreateWorkoutSessionExerciseSets');
   assert.equal(sent.length, 2);
   assert.equal((sent[1].variables?.data as unknown[]).length, 3);
+
+  // Pressed again, the app finds the three sets already saved and goes on without sending them twice.
+  await page.getByRole('button', { name: 'Finish workout' }).click();
+  await page.getByText('How long did that session take?').waitFor();
+  assert.equal(operationsNamed(operations, 'CreateWorkoutSessionExerciseSets').length, 2);
   assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted, 3);
 
   // The confirm page is filled from the elapsed count; out-of-range hours stop the finish.
