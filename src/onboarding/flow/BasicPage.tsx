@@ -17,6 +17,11 @@ const unitHints = {
   IMPERIAL: { weight: '165', weightUnit: 'lbs', height: '72', heightUnit: 'in' },
 };
 
+export const DIGITS_ONLY_TEXT = 'Please use digits only';
+
+// Browsers ignore the number pad and accept letters, which would reach the plan as no value at all.
+const digitsOnly = { pattern: { value: /^\d+$/, message: DIGITS_ONLY_TEXT } };
+
 function Suffix({ children }: { children: string }) {
   return <Text color="textMediumEmphasis">{children}</Text>;
 }
@@ -50,6 +55,7 @@ export function BasicPage() {
           keyboardType="number-pad"
           returnKeyType="done"
           required
+          rules={digitsOnly}
           iconRight={<Suffix>{hints.weightUnit}</Suffix>}
         />
         <Input
@@ -59,6 +65,7 @@ export function BasicPage() {
           keyboardType="number-pad"
           returnKeyType="done"
           required
+          rules={digitsOnly}
           iconRight={<Suffix>{hints.heightUnit}</Suffix>}
         />
       </View>

@@ -1,15 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { FormProvider, useForm, useWatch } from 'react-hook-form';
+import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { getOnboardingFormDefaults, type OnboardingFormValues } from '../OnboardingFormValues';
+import { BasicPage, DIGITS_ONLY_TEXT } from './BasicPage';
 import { ExerciseDaysPage } from './ExerciseDaysPage';
 import { NatalPage } from './NatalPage';
 import { ReviewRows } from './ReviewRows';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () => ({}) }));
+jest.mock('../../state/useDatePickerModal', () => ({
+  useDatePickerModal: () => ({ onOpenDatePicker: jest.fn() }),
+}));
 
 type Values = Partial<OnboardingFormValues>;
 
@@ -27,6 +31,10 @@ function Probe() {
 }
 
 function renderInForm(ui: ReactNode, values: Values) {
+  function Check() {
+    const { trigger } = useFormContext<OnboardingFormValues>();
+    return <Text onPress={() => void trigger()}>check</Text>;
+  }
   function Host() {
     const form = useForm<OnboardingFormValues>({
       defaultValues: { ...getOnboardingFormDefaults(), ...values },
@@ -37,14 +45,43 @@ function renderInForm(ui: ReactNode, values: Values) {
       <FormProvider {...form}>
         {ui}
         <Probe />
+        <Check />
       </FormProvider>
     );
   }
   return renderWithProviders(<Host />);
 }
 
+/** Everything the screen reads, word boxes joined by spaces. */
+const shownText = () =>
+  screen.root
+    .findAll((node) => String(node.type) === 'Text')
+    .map((node) => node.props.children)
+    .filter((child): child is string => typeof child === 'string')
+    .join(' ');
+
 const day = (name: string) => screen.getByRole('checkbox', { name });
 const pickDays = (...names: string[]) => names.forEach((name) => fireEvent.press(day(name)));
+
+describe('BasicPage', () => {
+  it.each([
+    ['letters', 'abc', '180', ['Weight']],
+    ['a decimal point', '75.5', '180', ['Weight']],
+    ['letters after digits', '75', '180cm', ['Height']],
+    ['digits', '75', '180', []],
+  ])(
+    'weight and height with %s: the message under each refused field',
+    async (_, weight, height, refused) => {
+      renderInForm(<BasicPage />, {});
+      fireEvent.changeText(screen.getByLabelText('Weight'), weight);
+      fireEvent.changeText(screen.getByLabelText('Height'), height);
+      fireEvent.press(screen.getByText('check'));
+      // The date of birth's own message shows too; only the digits messages are counted.
+      await waitFor(() => expect(shownText()).toContain('Please enter a valid date of birth'));
+      expect(shownText().split(DIGITS_ONLY_TEXT).length - 1).toBe(refused.length);
+    },
+  );
+});
 
 describe('ExerciseDaysPage', () => {
   const gymNoNatal: Values = { natal: { parentalStatus: 'none' }, location: { location: 'gym' } };
