@@ -95,6 +95,15 @@ flow('a new person signs up, answers in metric, edits on the review and lands on
 
   await page.getByRole('tab', { name: 'All', exact: true }).click();
   await page.getByTestId('all-week-section').first().waitFor();
+
+  // The browser's back button does not lead into the questionnaire again, with the old answers.
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+  await page.getByRole('tab', { name: 'Home' }).first().waitFor();
+  assert.equal(await page.getByText("You're all set up!").count(), 0);
+  await page.goBack();
+  await page.waitForURL(/\/home$/);
+  assert.equal(await page.getByRole('button', { name: 'Save', exact: true }).count(), 0);
 });
 
 flow('imperial answers with a natal plan: 3 or 5 days, weekdays matching the frequency', async (app) => {

@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import { Buttons } from '../../components/Buttons';
 import type { OnboardingFormValues } from '../OnboardingFormValues';
+import { markOnboardingLeft } from '../onboardingExit';
 import { useOnboarding } from '../useOnboarding';
 import { getOnboardingButton } from './getOnboardingButton';
 
@@ -49,6 +50,7 @@ export function OnboardingButton() {
 
   const finish = () => {
     // No way back into the flow: empty the root stack, then swap its last screen for the home tab.
+    markOnboardingLeft();
     const rootState = rootNavigation.getState();
     if (rootState && rootState.index > 0)
       rootNavigation.dispatch({ type: 'POP_TO_TOP', target: rootState.key });

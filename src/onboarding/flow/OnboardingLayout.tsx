@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useKeyboardState } from '../../device/useKeyboardState';
 import { colors } from '../../theme/tokens';
+import { hasLeftOnboarding } from '../onboardingExit';
 import { isOnboardingStep } from '../onboardingSteps';
 import { useOnboarding } from '../useOnboarding';
 import { OnboardingButton } from './OnboardingButton';
@@ -20,6 +21,11 @@ export function OnboardingLayout() {
   // The flow always starts at its first page: a reload deep in it has lost the earlier answers,
   // which would otherwise go unchecked to the save.
   useEffect(() => {
+    // Back in the browser's history after "Let's go": the flow is over, the member belongs at home.
+    if (hasLeftOnboarding()) {
+      router.replace('/home' as Href);
+      return;
+    }
     if (entered.current || current === null) return;
     entered.current = true;
     if (isOnboardingStep(current) && current !== 'basic') router.replace('/onboarding/basic' as Href);
