@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { fakeAuthClient, stytchError } from './fakeAuthClient';
-import { signUp, type CreatedAccount, type SignUpSteps } from './signUp';
+import { PASSWORD_CHANGED_TEXT, signUp, type CreatedAccount, type SignUpSteps } from './signUp';
 
 const values = {
   firstName: 'Jane',
@@ -134,6 +134,21 @@ describe('signUp', () => {
         password: 'Abcdefghi1 ',
         session_duration_minutes: 43_800,
       });
+    });
+
+    it('with a changed password, tells the member and changes nothing; the first password carries on', async () => {
+      const { fake, steps } = setUp();
+      fake.failNext('user.update', stytchError('x'));
+      await expect(signUp(steps, values)).rejects.toBeDefined();
+      const callsBefore = fake.calls.length;
+
+      await expect(signUp(steps, { ...values, password: 'Changed123!' })).rejects.toThrow(
+        PASSWORD_CHANGED_TEXT,
+      );
+      expect(fake.calls).toHaveLength(callsBefore);
+      expect(steps.restartAt).not.toHaveBeenCalled();
+
+      await expect(signUp(steps, values)).resolves.toBe('signed-up');
     });
 
     it('treats another e-mail as a new sign-up', async () => {

@@ -9,8 +9,14 @@ import { normaliseEmail } from './normaliseEmail';
 
 export type SignUpValues = { firstName: string; lastName: string; email: string; password: string };
 
-/** The account this screen has already created, kept so a retry carries on instead of creating it again. */
-export type CreatedAccount = { email: string; createdAt: string };
+/**
+ * The account this screen has already created, kept (in memory only, for the screen's life) so a
+ * retry carries on instead of creating it again.
+ */
+export type CreatedAccount = { email: string; createdAt: string; password: string };
+
+export const PASSWORD_CHANGED_TEXT =
+  'Your account was already created with the password you entered first. Enter that password to finish signing up.';
 
 export type SignUpSteps = {
   auth: AccountAuthClient;
@@ -53,8 +59,12 @@ export async function signUp(steps: SignUpSteps, values: SignUpValues): Promise<
       password,
       session_duration_minutes: SESSION_DURATION_MINUTES,
     });
-    account = { email, createdAt };
+    account = { email, createdAt, password };
     steps.created.current = account;
+  } else if (account.password !== password) {
+    // The account keeps the password it was created with; carrying on silently would leave the member
+    // with a password they no longer know.
+    throw new Error(PASSWORD_CHANGED_TEXT);
   } else if (!steps.auth.session.getSync()) {
     // The account's session is gone (expired or ended elsewhere): sign back in to finish.
     await steps.auth.passwords.authenticate({
