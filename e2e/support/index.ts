@@ -9,3 +9,4 @@ export { callGraphQL } from './graphql';
 export { memberAnswers, type MemberAnswers } from './memberAnswers';
 export { operationNames, operationsNamed, recordOperations, type Operation } from './recordOperations';
 export { swipeLeftByTouch } from './swipe';
+export { saveShot } from './screenshot';

@@ -39,6 +39,16 @@ function renderInput(props: Partial<InputProps>, defaultValues: FieldValues = {}
 const entry = () => screen.getByLabelText('Field');
 const boxBorder = () => screen.getByTestId('input-box-field').props.style[1].borderColor;
 
+describe('text size', () => {
+  it.each([
+    ['plain', {}],
+    ['masked', { mask: { type: 'datetime', options: { format: 'HH' } } }],
+  ] as const)('a %s entry does not scale with the system font size', (_, props) => {
+    renderInput(props as Partial<InputProps>);
+    expect(entry().props.allowFontScaling).toBe(false);
+  });
+});
+
 describe('stored text', () => {
   it('shows a number as its digits and stores what is typed as text', () => {
     renderInput({ keyboardType: 'numeric' }, { field: 75 });

@@ -77,6 +77,8 @@ export function Input({
   const entryHeight = height ?? (size === 'sm' ? sizes.inputHeightSmall : sizes.inputHeight);
   const bound = {
     accessibilityLabel: label ?? placeholder,
+    // Like every text of the app, typed text keeps its size whatever the system's font size.
+    allowFontScaling: false,
     style: [styles.entry, { height: entryHeight, backgroundColor: backgroundColor ?? colors.transparent }],
     placeholder,
     placeholderTextColor: colors.textLowEmphasis,
@@ -129,6 +131,12 @@ export function Input({
 const styles = StyleSheet.create({
   column: { width: '100%', gap: 6 },
   box: { flexDirection: 'row', borderRadius: 4 },
-  entry: { flex: 1, color: colors.textHighEmphasis, padding: 16 },
+  entry: {
+    flex: 1,
+    color: colors.textHighEmphasis,
+    padding: 16,
+    // The box's border already shows the focus; the browser's own outline would draw inside it.
+    outlineWidth: 0,
+  },
   icon: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
 });
