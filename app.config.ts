@@ -38,7 +38,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   ios: { bundleIdentifier: 'app.trainer.member', supportsTablet: false },
   android: { package: 'app.trainer.member' },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
   plugins: [['expo-router', { root: './src/routes' }], 'expo-font', 'expo-audio', 'expo-video'],
   experiments: { typedRoutes: false },
   extra: {

@@ -52,6 +52,16 @@ flow(
   },
 );
 
+flow('the web build has a favicon, so no load logs a 404 for it', async ({ page, consoleErrors }) => {
+  await page.goto('/');
+  await page.waitForURL(/\/intro$/);
+  const icon = await page.request.get('/favicon.ico');
+  assert.equal(icon.status(), 200);
+  assert.match(icon.headers()['content-type'] ?? '', /image/);
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(consoleErrors, []);
+});
+
 flow('an unknown path shows the not-found screen', async ({ page, consoleErrors }) => {
   await page.goto('/no-such-page');
   await page.getByTestId('not-found').waitFor();

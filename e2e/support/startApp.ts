@@ -46,8 +46,6 @@ export async function startApp(): Promise<AppFixture> {
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const where = message.location().url;
-      // The browser asks for a favicon on its own; the build ships none.
-      if (where.endsWith('/favicon.ico')) return;
       consoleErrors.push(where ? `${message.text()} (${where})` : message.text());
     });
     page.on('pageerror', (error) => consoleErrors.push(`Uncaught: ${error.message}`));
