@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { Text as RNText } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
 import { deficitText, formatMacroAmount, MacrosDisplay } from './MacrosDisplay';
@@ -47,5 +48,8 @@ describe('MacrosDisplay', () => {
     );
     expect(screen.queryByText('Deficit')).toBeNull();
     expect(screen.queryByText('Surplus')).toBeNull();
+    // No empty word box under the kilocalories.
+    const words = screen.getAllByTestId('word-box').map((box) => box.findByType(RNText).props.children);
+    expect(words.filter((word) => String(word ?? '').trim() === '')).toEqual([]);
   });
 });

@@ -101,7 +101,8 @@ export function MacrosDisplay({ macronutrientBreakdown }: MacrosDisplayProps) {
         >
           <View style={styles.centre}>
             <Text variant="h4">{`${formatMacroAmount(kcal)} KCAL`}</Text>
-            <Text variant="uiS">{deficitText(deficit)}</Text>
+            {/* At maintenance there is no line at all: an empty one would push the kilocalories up. */}
+            {deficitText(deficit) ? <Text variant="uiS">{deficitText(deficit)}</Text> : null}
           </View>
         </DoughnutChart>
       </View>
