@@ -6,7 +6,7 @@ import { ProgressRailEmptyState } from './ProgressRailEmptyState';
 
 /** The member's latest five entries as a rail. */
 export function ProgressScroll() {
-  const { data, loading, error } = useProgressEntriesQuery({
+  const { data } = useProgressEntriesQuery({
     variables: { limit: PROGRESS_RAIL_LIMIT },
     fetchPolicy: 'cache-and-network',
   });
@@ -16,8 +16,10 @@ export function ProgressScroll() {
       viewAllHref="/settings/progress-list"
       ProductCardComponent={ProgressProductCard}
       products={data?.progressEntries ?? []}
-      isLoading={loading}
-      hasError={!!error}
+      // Before the first reply, and when it fails, the rail invites the first entry rather than
+      // showing the generic loading or error box.
+      isLoading={false}
+      hasError={false}
       emptyState={<ProgressRailEmptyState />}
     />
   );
