@@ -39,7 +39,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'app.trainer.member', supportsTablet: false },
   android: { package: 'app.trainer.member' },
   web: { output: 'single', bundler: 'metro', favicon: './assets/images/favicon.png' },
-  plugins: [['expo-router', { root: './src/routes' }], 'expo-font', 'expo-audio', 'expo-video'],
+  plugins: [
+    ['expo-router', { root: './src/routes' }],
+    'expo-font',
+    'expo-audio',
+    'expo-video',
+    // Lets Android list the installed mail apps for the "Open email client" chooser.
+    'react-native-email-link',
+  ],
   experiments: { typedRoutes: false },
   extra: {
     production: environmentSet('PRODUCTION'),
