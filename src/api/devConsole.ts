@@ -22,5 +22,7 @@ function createDevConsole(): DevConsole {
 export const devConsole: DevConsole | undefined = __DEV__ ? createDevConsole() : undefined;
 
 if (devConsole) {
+  // Each start begins with an empty console, so the lines of this run are not lost among the last.
+  devConsole.clear();
   console.dev = devConsole;
 }
