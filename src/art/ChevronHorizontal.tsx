@@ -3,7 +3,8 @@ import Svg, { ClipPath, Defs, G, Path, Rect, type GProps, type NumberProp } from
 import { colors } from '../theme/tokens';
 import { horizontalStripe } from './stripes';
 
-const WIDTH = 141;
+export const CHEVRON_HORIZONTAL_WIDTH = 141;
+const WIDTH = CHEVRON_HORIZONTAL_WIDTH;
 const HEIGHT = 12;
 const CLIP_ID = 'ChevronHorizontal-clip';
 const stripes = Array.from({ length: 7 }, (_, k) => horizontalStripe(k));

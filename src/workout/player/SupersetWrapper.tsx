@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChevronHorizontal } from '../../art/ChevronHorizontal';
+import { CHEVRON_HORIZONTAL_WIDTH as CHEVRON_WIDTH, ChevronHorizontal } from '../../art/ChevronHorizontal';
 import { Text } from '../../components/Text';
 
 /** The labelled frame around a superset's exercises. */
