@@ -20,7 +20,13 @@ export const shorthands = {
   h: 'height',
 } as const;
 
+/** The kit's named animations: springs for controls that move between two places. */
+export const animations = {
+  quick: { damping: 20, mass: 1.2, stiffness: 250 },
+} as const;
+
 export const uiConfig = {
+  animations,
   defaultTheme: 'dark' as ThemeName,
   shorthands,
   fonts: { heading: headingFont, body: bodyFont, default: bodyFont },

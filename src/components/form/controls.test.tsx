@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -37,6 +37,23 @@ it('Toggle reports the flipped flag and shows only what the caller passes', () =
   fireEvent.press(screen.getByRole('switch'));
   expect(onChange).toHaveBeenCalledWith(true);
   expect(screen.getByRole('switch').props.accessibilityState.checked).toBe(false);
+});
+
+it('Toggle moves its thumb across with an animation, not at once', () => {
+  jest.useFakeTimers();
+  const thumbX = () =>
+    (
+      StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style).transform as { translateX: number }[]
+    )[0].translateX;
+  const view = renderWithProviders(<Toggle text="Show calories" isChecked={false} onChange={jest.fn()} />);
+  expect(thumbX()).toBe(0);
+  view.rerender(<Toggle text="Show calories" isChecked onChange={jest.fn()} />);
+  act(() => jest.advanceTimersByTime(32));
+  expect(thumbX()).toBeGreaterThan(0);
+  expect(thumbX()).toBeLessThan(20);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(thumbX()).toBeCloseTo(20, 0);
+  jest.useRealTimers();
 });
 
 describe('Checkbox', () => {
