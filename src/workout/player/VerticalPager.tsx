@@ -35,7 +35,6 @@ export function VerticalPager({
   const scrollRef = useRef<ScrollView>(null);
   const offset = useRef(0);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const hasMounted = useRef(false);
   const shownPage = useRef(currentIndex);
   // Where a scroll of our own is heading: its scroll events are not a member's swipe.
   const glidingTo = useRef<number | null>(null);
@@ -52,16 +51,14 @@ export function VerticalPager({
   useEffect(() => {
     shownPage.current = currentIndex;
     const y = currentIndex * pageHeight;
-    // Opening at a page jumps there; later moves glide.
-    const animated = hasMounted.current;
-    hasMounted.current = true;
     if (Math.abs(offset.current - y) < 1) return;
     clearTimeout(settleTimer.current);
     glidingTo.current = y;
     clearTimeout(glideTimer.current);
     // A scroll that cannot reach its target (or reports no events) must not block swipes for long.
     glideTimer.current = setTimeout(() => (glidingTo.current = null), GLIDE_LIMIT_MS);
-    scrollRef.current?.scrollTo?.({ y, animated });
+    // Every move glides, opening at a page too.
+    scrollRef.current?.scrollTo?.({ y, animated: true });
   }, [currentIndex, pageHeight, pageCount]);
 
   const pageAt = (y: number) => Math.min(Math.max(0, Math.round(y / pageHeight)), pageCount - 1);
