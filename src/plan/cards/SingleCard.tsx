@@ -51,7 +51,8 @@ const styles = StyleSheet.create({
   card: { width: '100%', height: 388 },
   picture: { flex: 1, flexDirection: 'row' },
   tint: { ...StyleSheet.absoluteFill, backgroundColor: colors.brandMid },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 160 },
+  // The fade picture's own height (it is 128 pixels high): stretched across, never taller.
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 128 },
   strip: { marginLeft: 16, opacity: 0.42, borderLeftWidth: 1, borderLeftColor: colors.brandMid },
   column: { flex: 1, justifyContent: 'space-between' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },

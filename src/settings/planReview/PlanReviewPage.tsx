@@ -81,6 +81,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, height: '100%', backgroundColor: colors.surface0 },
   rows: { paddingHorizontal: APP_PADDING, paddingBottom: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 32 },
-  stripes: { flexDirection: 'row', gap: 8, marginRight: 8 },
+  // The strips take what the title leaves and are cut there, 8 short of the edge, never past it.
+  stripes: { flex: 1, flexDirection: 'row', gap: 8, marginRight: 8, overflow: 'hidden' },
   button: { paddingHorizontal: APP_PADDING },
 });

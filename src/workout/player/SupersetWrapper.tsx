@@ -1,17 +1,32 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CHEVRON_HORIZONTAL_WIDTH as CHEVRON_WIDTH, ChevronHorizontal } from '../../art/ChevronHorizontal';
+import { CHEVRON_HORIZONTAL_WIDTH, ChevronHorizontal } from '../../art/ChevronHorizontal';
 import { Text } from '../../components/Text';
 
 /** The labelled frame around a superset's exercises. */
 export function SupersetWrapper({ children }: { children?: ReactNode }) {
+  const [stripWidth, setStripWidth] = useState(0);
   return (
     <View style={styles.column}>
       <View style={styles.label}>
         <Text variant="uiM">Superset</Text>
-        <View style={styles.strip}>
-          <ChevronHorizontal />
+        <View style={styles.strip} onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}>
+          {stripWidth > 0 ? (
+            // The strip's own box is fixed, so it is stretched over the width the label leaves.
+            <View
+              testID="superset-strip"
+              style={{
+                width: CHEVRON_HORIZONTAL_WIDTH,
+                transform: [
+                  { translateX: (stripWidth - CHEVRON_HORIZONTAL_WIDTH) / 2 },
+                  { scaleX: stripWidth / CHEVRON_HORIZONTAL_WIDTH },
+                ],
+              }}
+            >
+              <ChevronHorizontal />
+            </View>
+          ) : null}
         </View>
       </View>
       <View style={styles.children}>{children}</View>
