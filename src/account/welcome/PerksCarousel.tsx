@@ -1,6 +1,7 @@
-import { useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { scrollRestProps } from '../../components/scrollRestProps';
 import { APP_PADDING, DEVICE_WIDTH } from '../../theme/constants';
 import { CarouselPagination } from './CarouselPagination';
 import { perks } from './perks';
@@ -17,8 +18,8 @@ export function PerksCarousel() {
   const [index, setIndex] = useState(0);
   // A horizontal list does not stretch its items to its own height: the slides take it from here.
   const [height, setHeight] = useState(0);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(perkIndexAt(event.nativeEvent.contentOffset.x));
+  // The lit dot moves once a swipe has settled on its slide, not while it is on its way.
+  const settleProps = useMemo(() => scrollRestProps((offsetX) => setIndex(perkIndexAt(offsetX))), []);
 
   return (
     <View style={styles.column}>
@@ -37,8 +38,7 @@ export function PerksCarousel() {
         })}
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
+        {...settleProps}
         style={styles.list}
       />
       <View style={styles.pagination}>

@@ -43,14 +43,19 @@ function openAt(initialUrl: string) {
 const activeDot = () =>
   screen.getAllByTestId(/^perk-dot/).findIndex((dot) => dot.props.testID === 'perk-dot-active');
 
+const scrollEvent = (offsetX: number) => ({
+  nativeEvent: {
+    contentOffset: { x: offsetX, y: 0 },
+    contentSize: { width: DEVICE_WIDTH * perks.length, height: 600 },
+    layoutMeasurement: { width: DEVICE_WIDTH, height: 600 },
+  },
+});
+
+/** A swipe that moves on to `offsetX` and settles there. */
 function swipeTo(offsetX: number) {
-  fireEvent.scroll(screen.getByTestId('perks-carousel'), {
-    nativeEvent: {
-      contentOffset: { x: offsetX, y: 0 },
-      contentSize: { width: DEVICE_WIDTH * perks.length, height: 600 },
-      layoutMeasurement: { width: DEVICE_WIDTH, height: 600 },
-    },
-  });
+  const carousel = screen.getByTestId('perks-carousel');
+  fireEvent.scroll(carousel, scrollEvent(offsetX));
+  fireEvent(carousel, 'momentumScrollEnd', scrollEvent(offsetX));
 }
 
 describe('the intro', () => {
@@ -72,6 +77,12 @@ describe('the intro', () => {
     expect(activeDot()).toBe(2);
     swipeTo(DEVICE_WIDTH * 1);
     expect(activeDot()).toBe(1);
+  });
+
+  it('keeps the dot while a swipe is still on its way', () => {
+    openAt('/intro');
+    fireEvent.scroll(screen.getByTestId('perks-carousel'), scrollEvent(DEVICE_WIDTH * 0.8));
+    expect(activeDot()).toBe(0);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { DEVICE_WIDTH } from '../../theme';
 import { dayjs } from '../planDayjs';
 import { CalendarDay } from './CalendarDay';
 import { growCalendarDays, initialCalendarDays } from './calendarDays';
-import { calendarScrollEndProps } from './calendarScrollEndProps';
+import { scrollRestProps } from '../../components/scrollRestProps';
 import { weekPaging } from './weekPaging';
 
 export type CalendarPickerProps = { date: Date; onDateChange: (date: Date) => void };
@@ -16,7 +16,7 @@ export function CalendarPicker({ date, onDateChange }: CalendarPickerProps) {
   const handleScrollEnd = useCallback((offsetX: number) => {
     setDays((current) => growCalendarDays(current, offsetX, DEVICE_WIDTH));
   }, []);
-  const scrollEndProps = useMemo(() => calendarScrollEndProps(handleScrollEnd), [handleScrollEnd]);
+  const scrollEndProps = useMemo(() => scrollRestProps(handleScrollEnd), [handleScrollEnd]);
 
   return (
     <FlatList

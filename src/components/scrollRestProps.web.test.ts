@@ -1,6 +1,6 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { calendarScrollEndProps, SCROLL_REST_MS } from './calendarScrollEndProps.web';
+import { scrollRestProps, SCROLL_REST_MS } from './scrollRestProps.web';
 
 const scrollTo = (x: number) =>
   ({ nativeEvent: { contentOffset: { x, y: 0 } } }) as NativeSyntheticEvent<NativeScrollEvent>;
@@ -8,15 +8,15 @@ const scrollTo = (x: number) =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the strip’s scroll reports in a browser', () => {
+describe('scroll rest reports in a browser', () => {
   it('passes on only the resting position, once the scroll has stayed still', () => {
     const offsets: number[] = [];
-    const { onScroll } = calendarScrollEndProps((x) => offsets.push(x));
+    const { onScroll } = scrollRestProps((x) => offsets.push(x));
     onScroll(scrollTo(150));
     jest.advanceTimersByTime(SCROLL_REST_MS - 50);
     onScroll(scrollTo(390));
     jest.advanceTimersByTime(SCROLL_REST_MS - 1);
-    // Still moving: a strip on its way past the second-last page does not grow yet.
+    // Still moving: nothing is reported yet (a strip on its way does not grow).
     expect(offsets).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(offsets).toEqual([390]);
@@ -24,7 +24,7 @@ describe('the strip’s scroll reports in a browser', () => {
 
   it('reports each rest of its own', () => {
     const offsets: number[] = [];
-    const { onScroll } = calendarScrollEndProps((x) => offsets.push(x));
+    const { onScroll } = scrollRestProps((x) => offsets.push(x));
     onScroll(scrollTo(390));
     jest.advanceTimersByTime(SCROLL_REST_MS);
     onScroll(scrollTo(780));

@@ -1,15 +1,15 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** How long the strip's scroll must stay still before it counts as at rest. */
+/** How long a scroll must stay still before it counts as at rest. */
 export const SCROLL_REST_MS = 200;
 
 /**
- * The browser fires no momentum events, so the strip watches its scroll position and reports it once
- * no report has come for a while: the strip grows only when a scroll comes to rest, never midway.
+ * The browser fires no momentum events, so a paged list watches its scroll position and reports it once
+ * no report has come for a while: only a scroll at rest counts, never one midway.
  * The scroll view always sends a last report when the scroll stops, so the resting position is the
  * one passed on.
  */
-export function calendarScrollEndProps(onScrollEnd: (offsetX: number) => void) {
+export function scrollRestProps(onScrollEnd: (offsetX: number) => void) {
   let timer: ReturnType<typeof setTimeout> | undefined;
   return {
     scrollEventThrottle: 50,
