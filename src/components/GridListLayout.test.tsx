@@ -24,7 +24,8 @@ function renderLayout(props: Partial<GridListLayoutProps<Item>>) {
 const countText = () =>
   screen
     .queryByTestId('grid-count')
-    ?.children.map((box) => (typeof box === 'string' ? box : box.props.children?.props?.children))
+    ?.findAll((node) => String(node.type) === 'Text')
+    .map((node) => node.props.children)
     .join(' ');
 
 describe('state precedence', () => {

@@ -1,9 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { Text, type TextProps } from './Text';
-import { getTextColor, getWordBoxBackground, getWordBoxLayout, splitWords } from './textRules';
+import { fitWordScale, getTextColor, getWordBoxBackground, getWordBoxLayout, splitWords } from './textRules';
 
 const boxStyles = () => screen.getAllByTestId('word-box').map((box) => StyleSheet.flatten(box.props.style));
 
@@ -124,6 +124,37 @@ describe('word boxes', () => {
       </Text>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('row').props.style).flexWrap).toBe('nowrap');
+  });
+});
+
+describe('a word wider than its row', () => {
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 45 } } });
+
+  it('is drawn smaller until it fits, never cut; a word that fits keeps its size', () => {
+    renderWithProviders(
+      <Text variant="h1" testID="heading">
+        Full Body FOUNDATIONS
+      </Text>,
+    );
+    fireEvent(screen.getByTestId('heading'), 'layout', layout(358));
+    const boxes = screen.getAllByTestId('word-box');
+    // h1 pads each word by 7 at the sides: 444 of letters in a row with room for 344.
+    fireEvent(boxes[2], 'layout', layout(458));
+    fireEvent(boxes[0], 'layout', layout(120));
+    const fontSize = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
+    expect(fontSize('FOUNDATIONS')).toBeCloseTo((60 * 344) / 444, 1);
+    expect(fontSize('Full')).toBe(60);
+    // Drawn smaller, the box measures again: the fit holds, no further shrinking.
+    fireEvent(boxes[2], 'layout', layout(358));
+    expect(fontSize('FOUNDATIONS')).toBeCloseTo((60 * 344) / 444, 1);
+  });
+
+  it.each([
+    [100, 300, 7, 1, 1],
+    [458, 358, 7, 1, 344 / 444],
+    [358, 358, 7, 344 / 444, 344 / 444],
+  ])('fitWordScale(%d, %d, %d, %d) is %d', (box, row, pad, current, expected) => {
+    expect(fitWordScale(box, row, pad, current)).toBeCloseTo(expected, 5);
   });
 });
 

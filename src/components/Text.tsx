@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
-import { Text as RNText, StyleSheet, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Text as RNText, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { isWordBoxVariant, textStyles, type TextVariant, type WordBoxVariant } from '../theme/typography';
 import {
   getTextColor,
   getWordBoxBackground,
+  fitWordScale,
   getWordBoxLayout,
   splitWords,
   type HighlightProps,
@@ -29,24 +30,72 @@ type WrapperProps = HighlightProps & {
   testID?: string;
 };
 
+type WordBoxProps = {
+  variant: WordBoxVariant;
+  word: string;
+  rowWidth: number;
+  background: string | undefined;
+  color: string;
+  layout: ReturnType<typeof getWordBoxLayout>;
+};
+
+/** One word in its box; a word wider than its row is drawn smaller until it fits, never cut. */
+function WordBox({ variant, word, rowWidth, background, color, layout }: WordBoxProps) {
+  const base = textStyles[variant];
+  const paddingX = Number(layout.word.paddingHorizontal ?? 0);
+  // The box's width as last drawn, at the scale it was drawn at.
+  const [drawn, setDrawn] = useState<{ width: number; scale: number } | null>(null);
+  const fit = drawn && rowWidth > 0 ? fitWordScale(drawn.width, rowWidth, paddingX, drawn.scale) : 1;
+  // Half a pixel either way is the same fit: no redraw loop over rounding.
+  const scale = drawn && Math.abs(fit - drawn.scale) * drawn.width <= 0.5 ? drawn.scale : fit;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    // Most words fit at their size: no second drawing for them.
+    if (scale === 1 && rowWidth > 0 && width <= rowWidth) return;
+    setDrawn((previous) =>
+      previous && previous.width === width && previous.scale === scale ? previous : { width, scale },
+    );
+  };
+  const sized =
+    scale < 1
+      ? { fontSize: Number(base.fontSize) * scale, lineHeight: Number(base.lineHeight) * scale }
+      : undefined;
+  return (
+    <View
+      testID="word-box"
+      onLayout={onLayout}
+      style={[layout.box, { backgroundColor: background ?? 'transparent' }]}
+    >
+      <RNText allowFontScaling={false} style={[base, { color }, layout.word, sized]}>
+        {word}
+      </RNText>
+    </View>
+  );
+}
+
 /** The row of word boxes: one box per word, touching, wrapping line by line unless `noWrap`. */
 function Wrapper({ variant, text, noWrap, testID, ...highlight }: WrapperProps) {
   const background = getWordBoxBackground(highlight);
   const layout = getWordBoxLayout(variant, background !== undefined);
   const color = getTextColor(highlight);
+  const [rowWidth, setRowWidth] = useState(0);
   return (
-    <View testID={testID} style={[styles.row, noWrap ? styles.noWrap : styles.wrap, layout.row]}>
+    <View
+      testID={testID}
+      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      style={[styles.row, noWrap ? styles.noWrap : styles.wrap, layout.row]}
+    >
       {splitWords(text).map((word, index) => (
-        <View
+        <WordBox
           // Words repeat; their position is their identity.
           key={index}
-          testID="word-box"
-          style={[layout.box, { backgroundColor: background ?? 'transparent' }]}
-        >
-          <RNText allowFontScaling={false} style={[textStyles[variant], { color }, layout.word]}>
-            {word}
-          </RNText>
-        </View>
+          variant={variant}
+          word={word}
+          rowWidth={rowWidth}
+          background={background}
+          color={color}
+          layout={layout}
+        />
       ))}
     </View>
   );

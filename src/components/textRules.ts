@@ -52,3 +52,19 @@ export function getWordBoxLayout(variant: WordBoxVariant, hasBackground: boolean
     word: { paddingTop, paddingHorizontal: paddingX },
   };
 }
+
+/**
+ * The font scale at which a word fits a row `rowWidth` wide: 1 when it fits already, smaller when its
+ * letters (drawn at `currentScale`, `boxWidth` wide with `paddingX` on each side) would run past it.
+ */
+export function fitWordScale(
+  boxWidth: number,
+  rowWidth: number,
+  paddingX: number,
+  currentScale: number,
+): number {
+  const letters = (boxWidth - 2 * paddingX) / currentScale;
+  const room = rowWidth - 2 * paddingX;
+  if (letters <= 0 || room <= 0 || letters <= room) return 1;
+  return room / letters;
+}
