@@ -70,3 +70,42 @@ flow('a focused input shows its own border, no browser outline inside it', async
   assert.equal(outline, '0px');
   await saveShot(weight.locator('xpath=..'), 'input-focused');
 });
+
+flow('word boxes hold their letters: the macros grams and a card name', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, {
+    answers: memberAnswers({ daysInWeek: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] }),
+    generatePlan: true,
+  });
+  await openSignedIn(app, member, '/home');
+  const grams = page.getByText(/^\d+g$/i).first();
+  await grams.scrollIntoViewIfNeeded();
+  await grams.waitFor();
+  await saveShot(grams.locator('xpath=../../../..'), 'word-boxes-macros-grams');
+  await page.getByRole('tab', { name: 'This week' }).click();
+  const section = page.getByTestId('week-day-section').nth(7);
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('link').first().waitFor();
+  await saveShot(section, 'word-boxes-card-name');
+});
+
+flow('radio cards: a card label sits in the middle of its card', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
+  await openSignedIn(app, member, '/settings/plan-review');
+  await page.getByRole('button', { name: 'Goal', exact: true }).click();
+  const card = page.getByRole('radio').first();
+  await card.waitFor();
+  // The texts' column sits in the middle of the card, as the radio mark does.
+  const face = card.getByTestId('radio-card-face');
+  const middle = (found: { y: number; height: number }) => found.y + found.height / 2;
+  // Measured once the sheet has come to rest and the fonts have drawn.
+  let offCentre = Number.POSITIVE_INFINITY;
+  for (let attempt = 0; attempt < 30 && offCentre > 1.5; attempt += 1) {
+    await page.waitForTimeout(100);
+    const [cardBox, textsBox] = [await box(face), await box(face.locator('xpath=./*[1]'))];
+    offCentre = Math.abs(middle(cardBox) - middle(textsBox));
+  }
+  assert.ok(offCentre <= 1.5, `the texts are ${offCentre} px off the card's middle`);
+  await saveShot(card, 'radio-card');
+});

@@ -10,6 +10,7 @@ import {
   splitWords,
   type HighlightProps,
 } from './textRules';
+import { wordBaselineShift } from './wordBaseline';
 
 export type { TextVariant } from '../theme/typography';
 
@@ -66,7 +67,16 @@ function WordBox({ variant, word, rowWidth, background, color, layout }: WordBox
       onLayout={onLayout}
       style={[layout.box, { backgroundColor: background ?? 'transparent' }]}
     >
-      <RNText allowFontScaling={false} style={[base, { color }, layout.word, sized]}>
+      <RNText
+        allowFontScaling={false}
+        style={[
+          base,
+          { color },
+          layout.word,
+          sized,
+          wordBaselineShift(Number(base.fontSize) * scale, Number(base.lineHeight) * scale),
+        ]}
+      >
         {word}
       </RNText>
     </View>

@@ -68,8 +68,8 @@ function RadioCard({ option, isSelected, oversizedLabel, cardPx, onPress }: Radi
               {option.subtitle ? <Text variant="bodySEmphasis">{option.subtitle}</Text> : null}
             </View>
           ) : null}
+          {/* No empty row after the label: it would lift the texts above the card's middle. */}
           {option.label ? <Text variant={oversizedLabel ? 'bodyM' : 'bodyS'}>{option.label}</Text> : null}
-          <View style={styles.spacer} />
         </View>
         <View style={[styles.mark, { borderColor: markColor }]}>
           <View
@@ -102,7 +102,6 @@ const styles = StyleSheet.create({
   unselected: { borderColor: colors.textLowEmphasis, backgroundColor: colors.surface12 },
   texts: { flex: 1, gap: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  spacer: { marginTop: 8 },
   mark: {
     width: 22,
     height: 22,
