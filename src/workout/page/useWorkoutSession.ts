@@ -49,14 +49,8 @@ const showError = (text: string) => Toast.show({ type: 'error', text1: text });
  */
 export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSessionOptions) {
   const router = useRouter();
-  const {
-    exerciseData,
-    setExerciseData,
-    sessionResult,
-    setSessionResult,
-    stepsIndex,
-    setStepsInex,
-  } = useWorkoutContext();
+  const { exerciseData, setExerciseData, sessionResult, setSessionResult, stepsIndex, setStepsInex } =
+    useWorkoutContext();
   const { onUpdateSecondsPassed } = useTimer();
   const isConnected = useNetInfo();
   const [downloads] = useOfflineWorkoutDownloads();
