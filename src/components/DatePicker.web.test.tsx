@@ -55,24 +55,31 @@ describe('a typed day outside the bounds', () => {
     ['before the minimum', '2027-01-03', new Date(2027, 0, 10, 18, 30), '2027-01-10'],
     ['after the maximum', '2027-03-01', new Date(2027, 1, 10, 18, 30), '2027-02-10'],
     ['on the minimum day itself', '2027-01-10', new Date(2027, 0, 10, 18, 30), '2027-01-10'],
-  ])('%s: reported and shown as the day that will be confirmed', (_, typed, reported, shown) => {
-    const onChange = jest.fn();
-    render(
-      <DatePicker
-        isVisible
-        date={date}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        onChange={onChange}
-        onConfirm={jest.fn()}
-        onCancel={jest.fn()}
-      />,
-    );
-    const target = { value: typed };
-    fireEvent(screen.UNSAFE_getByType('input' as unknown as React.ComponentType), 'change', { target });
-    expect(onChange).toHaveBeenCalledWith(reported);
-    expect(target.value).toBe(shown);
-  });
+  ])(
+    '%s: reported, and shown on leaving the input, as the day that will be confirmed',
+    (_, typed, reported, shown) => {
+      const onChange = jest.fn();
+      render(
+        <DatePicker
+          isVisible
+          date={date}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          onChange={onChange}
+          onConfirm={jest.fn()}
+          onCancel={jest.fn()}
+        />,
+      );
+      const target = { value: typed };
+      const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
+      fireEvent(input, 'change', { target });
+      expect(onChange).toHaveBeenCalledWith(reported);
+      // While typing the input keeps what was typed; leaving it shows the day Confirm hands out.
+      expect(target.value).toBe(typed);
+      fireEvent(input, 'blur', { target });
+      expect(target.value).toBe(shown);
+    },
+  );
 
   it('a shown day before the minimum is confirmed as the minimum day', () => {
     const onConfirm = jest.fn();

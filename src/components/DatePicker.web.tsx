@@ -1,4 +1,4 @@
-import { createElement, type ChangeEvent, type KeyboardEvent } from 'react';
+import { createElement, type ChangeEvent, type FocusEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/tokens';
@@ -66,11 +66,16 @@ export function DatePicker({
     max: toInputDate(maximumDate),
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const typed = fromInputDate(event.target.value, date);
+      // Mid-typing (a year of "0002" on its way to "2027") the day may lie outside the bounds: the
+      // input is left alone, and the day reported is the nearest bound.
+      if (typed) onChange(clampToDays(typed, minimumDate, maximumDate));
+    },
+    // Once the member leaves the input, it shows the day that Confirm will hand out.
+    onBlur: (event: FocusEvent<HTMLInputElement>) => {
+      const typed = fromInputDate(event.target.value, date);
       if (!typed) return;
       const picked = clampToDays(typed, minimumDate, maximumDate);
-      // A whole date is typed: showing the day that will be confirmed wipes no half-typed segment.
       if (picked !== typed) event.target.value = toInputDate(picked) ?? '';
-      onChange(picked);
     },
     onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
       if (event.key === 'Enter') confirm();
