@@ -1,5 +1,6 @@
 import type { VideoSeriesScheduleQuery } from '../../api/graphql/generated';
-import { formatVideoSeriesWeeks, weekProgress } from './formatVideoSeriesWeeks';
+import { weekProgress } from '../../plan/isoWeeks';
+import { formatVideoSeriesWeeks } from './formatVideoSeriesWeeks';
 
 type Item = VideoSeriesScheduleQuery['videoSeriesSchedule'][number];
 
@@ -25,31 +26,31 @@ describe('formatVideoSeriesWeeks', () => {
     [
       'Monday 30 Dec 2024 and Thursday 2 Jan 2025 share one ISO week',
       [item('2024-12-30'), item('2025-01-02')],
-      [{ id: '2025-01', start: local(2024, 12, 30), end: local(2025, 1, 5, 23, 59, 59, 999), classes: 2 }],
+      [{ id: '2025-W01', start: local(2024, 12, 30), end: local(2025, 1, 5, 23, 59, 59, 999), classes: 2 }],
     ],
     [
       'Sunday 29 Dec 2024 closes week 52 of 2024; the Monday after opens 2025-01',
       [item('2024-12-30'), item('2024-12-29')],
       [
-        { id: '2024-52', start: local(2024, 12, 23), end: local(2024, 12, 29, 23, 59, 59, 999), classes: 1 },
-        { id: '2025-01', start: local(2024, 12, 30), end: local(2025, 1, 5, 23, 59, 59, 999), classes: 1 },
+        { id: '2024-W52', start: local(2024, 12, 23), end: local(2024, 12, 29, 23, 59, 59, 999), classes: 1 },
+        { id: '2025-W01', start: local(2024, 12, 30), end: local(2025, 1, 5, 23, 59, 59, 999), classes: 1 },
       ],
     ],
     [
       'Friday 1 Jan 2021 belongs to week 53 of 2020',
       [item('2021-01-04'), item('2021-01-01'), item('2020-12-28')],
       [
-        { id: '2020-53', start: local(2020, 12, 28), end: local(2021, 1, 3, 23, 59, 59, 999), classes: 2 },
-        { id: '2021-01', start: local(2021, 1, 4), end: local(2021, 1, 10, 23, 59, 59, 999), classes: 1 },
+        { id: '2020-W53', start: local(2020, 12, 28), end: local(2021, 1, 3, 23, 59, 59, 999), classes: 2 },
+        { id: '2021-W01', start: local(2021, 1, 4), end: local(2021, 1, 10, 23, 59, 59, 999), classes: 1 },
       ],
     ],
     [
       'weeks come out earliest first whatever order the answer has',
       [item('2025-03-19'), item('2025-03-03'), item('2025-03-12')],
       [
-        { id: '2025-10', start: local(2025, 3, 3), end: local(2025, 3, 9, 23, 59, 59, 999), classes: 1 },
-        { id: '2025-11', start: local(2025, 3, 10), end: local(2025, 3, 16, 23, 59, 59, 999), classes: 1 },
-        { id: '2025-12', start: local(2025, 3, 17), end: local(2025, 3, 23, 23, 59, 59, 999), classes: 1 },
+        { id: '2025-W10', start: local(2025, 3, 3), end: local(2025, 3, 9, 23, 59, 59, 999), classes: 1 },
+        { id: '2025-W11', start: local(2025, 3, 10), end: local(2025, 3, 16, 23, 59, 59, 999), classes: 1 },
+        { id: '2025-W12', start: local(2025, 3, 17), end: local(2025, 3, 23, 23, 59, 59, 999), classes: 1 },
       ],
     ],
     ['no answer gives no weeks', [], []],
