@@ -1,7 +1,7 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { BlurUpImage } from '../../components/BlurUpImage';
 import { Buttons } from '../../components/Buttons';
 import { TransparentBackHeader } from '../../components/headers/TransparentBackHeader';
 import { useAnimatedHeaderOpacity } from '../../components/headers/useAnimatedHeaderOpacity';
+import { useFollowUpSheet } from '../../components/useFollowUpSheet';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import { readRouteRecordId } from '../../frame/readRouteRecordId';
@@ -95,16 +96,11 @@ function GuideDetails({ guideId }: { guideId: string }) {
 
   const target = useMemo(() => guideTarget(guideWeeks), [guideWeeks]);
 
-  // The confirmation opens once the settings sheet has closed: asked from inside that sheet's answer,
-  // the web's sheet would still count as open and never show the second one.
-  const [endRequests, setEndRequests] = useState(0);
-  const answeredEndRequests = useRef(0);
-  const onPressEndGuide = () => setEndRequests((count) => count + 1);
-  useEffect(() => {
-    if (endRequests === answeredEndRequests.current) return;
-    answeredEndRequests.current = endRequests;
-    showActionSheetWithOptions(
-      {
+  // The confirmation follows the settings sheet's answer.
+  const showFollowUpSheet = useFollowUpSheet();
+  const onPressEndGuide = () =>
+    showFollowUpSheet({
+      options: {
         title: 'End Guide?',
         message: 'Ending your guide will remove all scheduled workouts and progress.',
         options: ['End Guide', 'Cancel'],
@@ -112,11 +108,10 @@ function GuideDetails({ guideId }: { guideId: string }) {
         cancelButtonIndex: 1,
         userInterfaceStyle: 'dark',
       },
-      (index) => {
+      onSelect: (index) => {
         if (index === 0) void end();
       },
-    );
-  }, [endRequests, showActionSheetWithOptions, end]);
+    });
 
   const onPressSettings = () => {
     if (isEnding) return;

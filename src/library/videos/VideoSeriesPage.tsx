@@ -9,6 +9,7 @@ import { useVideoSeriesQuery, useVideoSeriesScheduleQuery } from '../../api/grap
 import { Buttons } from '../../components/Buttons';
 import { TransparentBackHeader } from '../../components/headers/TransparentBackHeader';
 import { useAnimatedHeaderOpacity } from '../../components/headers/useAnimatedHeaderOpacity';
+import { useFollowUpSheet } from '../../components/useFollowUpSheet';
 import { IconButton } from '../../components/IconButton';
 import { readVideoThumbnailProperties } from '../../components/readVideoThumbnailProperties';
 import { Text } from '../../components/Text';
@@ -36,6 +37,7 @@ export function VideoSeriesPage() {
   const insets = useSafeAreaInsets();
   const [onScroll, headerStyle] = useAnimatedHeaderOpacity();
   const { showActionSheetWithOptions } = useActionSheet();
+  const showFollowUpSheet = useFollowUpSheet();
   const [openWeek, setOpenWeek] = useState<number | null>(null);
   const options = {
     variables: { videoSeriesId: id ?? '' },
@@ -65,25 +67,23 @@ export function VideoSeriesPage() {
   const { blurHash, thumbnailUrl } = readVideoThumbnailProperties(series?.thumbnail, series?.introVideo);
 
   const onPressEndVideoSeries = () =>
-    showActionSheetWithOptions(
-      {
+    showFollowUpSheet({
+      options: {
         options: END_OPTIONS,
         destructiveButtonIndex: 0,
         cancelButtonIndex: 1,
         message: END_SERIES_MESSAGE,
         userInterfaceStyle: 'dark',
       },
-      (index) => {
+      onSelect: (index) => {
         if (index === 0) void endVideoSeries();
       },
-    );
+    });
   const onPressSettings = () =>
     showActionSheetWithOptions(
       { options: END_OPTIONS, destructiveButtonIndex: 0, cancelButtonIndex: 1, userInterfaceStyle: 'dark' },
       (index) => {
-        // The sheet host calls back before it has marked itself closed; a sheet opened in the same
-        // turn would wait for a close that never comes.
-        if (index === 0) setTimeout(onPressEndVideoSeries, 0);
+        if (index === 0) onPressEndVideoSeries();
       },
     );
 
