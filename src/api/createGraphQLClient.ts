@@ -54,9 +54,10 @@ function recordById(typename: string): FieldReadFunction {
   return (existing, { args, toReference, canRead }) => {
     const id = (args as IdFilterArgs | null)?.filter?.id?.eq;
     if (typeof id !== 'string' || id === '') return existing;
-    // A record nothing has cached yet counts as missing, so the query goes to the network.
+    // A record nothing has cached yet counts as missing, so the query goes to the network; once the
+    // network has answered null (no such record) that stored null is the answer.
     const record = toReference({ __typename: typename, id });
-    return canRead(record) ? record : undefined;
+    return canRead(record) ? record : existing;
   };
 }
 
