@@ -39,9 +39,14 @@ export function ExercisePage({ exerciseId }: ExercisePageProps) {
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   // Started here so the fields lists already cached show at once; the tabs share this request.
-  useExerciseQuery({ variables: { exerciseId }, returnPartialData: true, skip: !exerciseId });
+  const { data, loading, error } = useExerciseQuery({
+    variables: { exerciseId },
+    returnPartialData: true,
+    skip: !exerciseId,
+  });
 
-  if (!exerciseId) return <ErrorState />;
+  // An address with an id nobody has would otherwise draw the tabs around nothing.
+  if (!exerciseId || error || (!loading && !data?.exercise)) return <ErrorState />;
   return (
     <View style={[styles.page, { minHeight: height }]}>
       <TabView

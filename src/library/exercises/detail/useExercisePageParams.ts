@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readRouteRecordId } from '../../../frame/readRouteRecordId';
 import { parseExerciseReps, type ExerciseRepTarget } from './parseExerciseReps';
 
 export type ExercisePageParams = { exerciseId: string; reps: ExerciseRepTarget[] };
@@ -8,6 +9,6 @@ export type ExercisePageParams = { exerciseId: string; reps: ExerciseRepTarget[]
 /** The exercise page's route parameters, read safely. */
 export function useExercisePageParams(): ExercisePageParams {
   const { id, reps } = useLocalSearchParams<{ id?: string | string[]; reps?: string | string[] }>();
-  const exerciseId = typeof id === 'string' ? id : '';
+  const exerciseId = readRouteRecordId(id) ?? '';
   return useMemo(() => ({ exerciseId, reps: parseExerciseReps(reps) }), [exerciseId, reps]);
 }

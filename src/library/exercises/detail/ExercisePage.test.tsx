@@ -1,0 +1,44 @@
+import { screen } from '@testing-library/react-native';
+
+import { createLocalApiClient, waitForApi, type LocalApiClient } from '../../../test/localApiClient';
+import { renderWithProviders } from '../../../test/render';
+import { ExercisePage } from './ExercisePage';
+
+const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+jest.mock('expo-video', () => require('../../../../jest/expoVideo'));
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({}),
+  useFocusEffect: () => {},
+}));
+
+let api: LocalApiClient;
+beforeEach(() => {
+  api = createLocalApiClient();
+});
+
+const renderExercise = (exerciseId: string) =>
+  renderWithProviders(<ExercisePage exerciseId={exerciseId} />, { wrappers: [api.Wrapper] });
+
+describe('ExercisePage', () => {
+  it('shows the seeded exercise', async () => {
+    renderExercise('101');
+    await waitForApi(() => expect(screen.getByRole('tab', { name: 'Overview' })).toBeTruthy());
+    expect(screen.queryByTestId('error-state')).toBeNull();
+  });
+
+  it.each([
+    ['an id nobody has', '999999'],
+    ['no id', ''],
+  ])('shows the error state for %s, not empty tabs', async (_case, id) => {
+    renderExercise(id);
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Overview' })).toBeNull();
+  });
+
+  it('shows the error state when the exercise cannot be read', async () => {
+    api.failNext('Exercise');
+    renderExercise('101');
+    expect(await screen.findByTestId('error-state')).toBeTruthy();
+  });
+});
