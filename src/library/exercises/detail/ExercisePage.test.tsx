@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { ExercisePage } from './ExercisePage';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
-jest.mock('expo-video', () => require('../../../../jest/expoVideo'));
+jest.mock('expo-video', () => jest.requireActual('../../../../jest/expoVideo'));
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => ({}),
