@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useWorkoutQuery } from '../../api/graphql/generated';
 import { Buttons } from '../../components/Buttons';
+import { ErrorState } from '../../components/ErrorState';
 import { Header } from '../../components/headers/Header';
 import { IconButton } from '../../components/IconButton';
 import { LoadingState } from '../../components/LoadingState';
@@ -34,7 +35,7 @@ const CONTINUE_ICON_COLOR = '#13265A';
 export function WorkoutPage({ workoutId, scheduledItemId, workoutName }: WorkoutPageProps) {
   useKeepAwake();
   const { height } = useWindowDimensions();
-  const { data, loading } = useWorkoutQuery({
+  const { data, loading, error } = useWorkoutQuery({
     variables: { workoutId },
     fetchPolicy: 'cache-and-network',
     returnPartialData: true,
@@ -47,6 +48,9 @@ export function WorkoutPage({ workoutId, scheduledItemId, workoutName }: Workout
 
   const openSwapModal = (exerciseBlockId: string, exerciseId: string, originalExerciseId: string) =>
     setSwapTarget({ exerciseBlockId, exerciseId, originalExerciseId });
+
+  // A workout the API does not know (or could not send) has nothing to start.
+  if (!workout && !loading && (error || data?.workout === null)) return <ErrorState />;
 
   return (
     <View style={styles.screen}>

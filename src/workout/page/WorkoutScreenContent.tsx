@@ -1,4 +1,5 @@
 import { ErrorState } from '../../components/ErrorState';
+import { readRouteRecordId } from '../../frame/readRouteRecordId';
 import { LoadingState } from '../../components/LoadingState';
 import { WorkoutPage } from './WorkoutPage';
 
@@ -14,7 +15,7 @@ const text = (value: string | string[] | undefined) => (typeof value === 'string
 /** The "/workout" parameters read safely: no workout id gives the error state, never a crash. */
 export function WorkoutScreenContent({ id, name, scheduledItemId, progressLoading }: WorkoutRouteParams) {
   if (progressLoading !== undefined) return <LoadingState />;
-  const workoutId = text(id);
+  const workoutId = readRouteRecordId(id);
   if (!workoutId) return <ErrorState />;
   return (
     <WorkoutPage
