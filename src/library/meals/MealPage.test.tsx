@@ -109,6 +109,7 @@ describe('MealPage', () => {
     ['offline with nothing cached', { online: false }],
     ['without an id', { online: true, id: '' }],
     ['with an id that is no id', { online: true, id: '../etc' }],
+    ['with an id the API does not know', { online: true, id: '999999' }],
   ])('%s shows the error state alone', async (_name, setup: Setup) => {
     renderMeal(setup);
     await settle();

@@ -82,7 +82,8 @@ export function MealPage() {
   const [checkedMethods, setCheckedMethods] = useState<string[]>([]);
 
   const meal: MealDetails | undefined = query.data?.meal ?? card;
-  if (!meal && (!mealId || query.error)) {
+  // No id, a failed load with nothing cached, or a recipe the API does not know.
+  if (!meal && (!mealId || query.error || (!query.loading && query.data?.meal === null))) {
     return (
       <View style={styles.error}>
         <ErrorState />
