@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useWorkoutWithAlternativeExercisesQuery } from '../../api/graphql/generated';
+import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { useTimer } from '../../state/TimerProvider';
 import { useWorkoutContext } from '../../state/WorkoutProvider';
@@ -112,6 +113,14 @@ export function WorkoutFlowPage({
     return (
       <View style={styles.screen}>
         <LoadingState />
+      </View>
+    );
+  }
+  // Without its workout the player would offer at once to finish the member's session, with nothing done.
+  if (!workout) {
+    return (
+      <View style={styles.screen}>
+        <ErrorState />
       </View>
     );
   }

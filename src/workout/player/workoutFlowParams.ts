@@ -1,3 +1,5 @@
+import { readRouteRecordId } from '../../frame/readRouteRecordId';
+
 export type WorkoutFlowParams = {
   workoutId: string;
   workoutSessionId: string;
@@ -9,10 +11,10 @@ type RawParams = Record<string, string | string[] | undefined>;
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-/** The player's route parameters; null when the workout or the session is missing. */
+/** The player's route parameters; null when the workout or the session is missing or no id. */
 export function readWorkoutFlowParams(params: RawParams): WorkoutFlowParams | null {
-  const workoutId = first(params.workoutId)?.trim();
-  const workoutSessionId = first(params.workoutSessionId)?.trim();
+  const workoutId = readRouteRecordId(first(params.workoutId)?.trim());
+  const workoutSessionId = readRouteRecordId(first(params.workoutSessionId)?.trim());
   if (!workoutId || !workoutSessionId) return null;
   const indexNumber = first(params.indexNumber);
   return {
