@@ -19,6 +19,8 @@ export type QuestionnaireAnswers = {
   trainer: string;
   /** Runs on the exercise-days page before anything is tapped there. */
   beforeDays?: () => Promise<void>;
+  /** Runs on each page once it is reached, with the page's step name. */
+  onStep?: (step: string) => Promise<void>;
 };
 
 export const metricAnswers: QuestionnaireAnswers = {
@@ -39,9 +41,10 @@ export const metricAnswers: QuestionnaireAnswers = {
 
 const startsWith = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
 
-async function next(page: Page, step: string): Promise<void> {
+async function next(page: Page, step: string, onStep?: (step: string) => Promise<void>): Promise<void> {
   await page.getByRole('button', { name: 'Next', exact: true }).click();
   await page.waitForURL(new RegExp(`/onboarding/${step}$`));
+  await onStep?.(step);
 }
 
 async function choose(page: Page, name: string): Promise<void> {
@@ -54,32 +57,33 @@ export async function answerQuestionnaire(
   answers: QuestionnaireAnswers = metricAnswers,
 ): Promise<void> {
   await page.waitForURL(/\/onboarding\/basic$/);
+  await answers.onStep?.('basic');
   await page.getByRole('button', { name: 'Date of birth' }).click();
   await page.getByLabel('Date', { exact: true }).fill(answers.birthday);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await page.getByRole('radio', { name: answers.units, exact: true }).click();
   await page.getByLabel('Weight').fill(answers.weight);
   await page.getByLabel('Height').fill(answers.height);
-  await next(page, 'gender');
+  await next(page, 'gender', answers.onStep);
 
   await choose(page, answers.gender);
-  await next(page, 'activity');
+  await next(page, 'activity', answers.onStep);
   await choose(page, answers.activity);
-  await next(page, 'natal');
+  await next(page, 'natal', answers.onStep);
   await choose(page, answers.natal);
   if (answers.trimester) await page.getByRole('radio', { name: answers.trimester, exact: true }).click();
-  await next(page, 'location');
+  await next(page, 'location', answers.onStep);
   await choose(page, answers.location);
-  await next(page, 'exercise-days');
+  await next(page, 'exercise-days', answers.onStep);
 
   await answers.beforeDays?.();
   await page.getByRole('radio', { name: answers.frequency, exact: true }).click();
   for (const day of answers.days) await page.getByRole('checkbox', { name: day, exact: true }).click();
-  await next(page, 'goal');
+  await next(page, 'goal', answers.onStep);
   await choose(page, answers.goal);
-  await next(page, 'experience');
+  await next(page, 'experience', answers.onStep);
   await choose(page, answers.experience);
-  await next(page, 'trainer');
+  await next(page, 'trainer', answers.onStep);
   await choose(page, answers.trainer);
-  await next(page, 'review');
+  await next(page, 'review', answers.onStep);
 }

@@ -16,8 +16,13 @@ function fileName(name: string): string {
 }
 
 // One member story on a fresh app: a screenshot lands in test-results/ when it fails.
-export function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
-  test(name, { timeout: FLOW_TIMEOUT_MS }, async () => {
+// A story that walks through many pages may ask for a longer `timeoutMs`.
+export function flow(
+  name: string,
+  story: (app: AppFixture) => Promise<void>,
+  { timeoutMs = FLOW_TIMEOUT_MS }: { timeoutMs?: number } = {},
+): void {
+  test(name, { timeout: timeoutMs }, async () => {
     const app = await startApp();
     try {
       await story(app);
