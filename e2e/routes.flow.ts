@@ -104,6 +104,11 @@ export async function checkScreen(
   const { page } = app;
   const faults: string[] = [];
   const shown = await showsText(page, text);
+  // The start-up splash fades out over the first screen; the screenshot shows the screen alone.
+  await page
+    .getByTestId('splash-overlay')
+    .waitFor({ state: 'detached', timeout: TEXT_TIMEOUT_MS })
+    .catch(() => faults.push(`${name}: the start-up splash stays over the screen`));
   await mkdir(folder, { recursive: true });
   await page
     .screenshot({ path: resolve(folder, `${shotName(name)}.png`), timeout: TEXT_TIMEOUT_MS })
@@ -193,6 +198,9 @@ export async function memberWithPlan(app: AppFixture): Promise<{ member: Member;
   };
 }
 
+// The tab labels are on every tabbed page, so the screens there are told apart by their own texts.
+const MOVE_TEXT = 'Enhance your fitness journey with our additional multi-week program guides';
+
 const q = (params: Record<string, string>) => `?${new URLSearchParams(params).toString()}`;
 
 function memberRoutes({
@@ -214,8 +222,8 @@ function memberRoutes({
   const mealCategory = content.mealCategories[0];
   const meal = content.meals[0];
   return [
-    { path: '/home', text: 'Home' },
-    { path: '/move', text: 'Move' },
+    { path: '/home', text: 'Your workouts' },
+    { path: '/move', text: MOVE_TEXT },
     { path: '/move/video-classes', text: 'Video Classes' },
     {
       path: `/move/video-classes/category${q({ id: videoCategory.id, name: videoCategory.name })}`,
@@ -225,7 +233,7 @@ function memberRoutes({
       path: `/move/video-series/${seriesCategory.id}${q({ categoryName: seriesCategory.name })}`,
       text: series.name,
     },
-    { path: '/meals', text: 'Meals' },
+    { path: '/meals', text: 'Food is fuel' },
     {
       path: `/meals/all${q({ categoryId: mealCategory.id, categoryName: mealCategory.name })}`,
       text: mealCategory.name,
@@ -245,7 +253,7 @@ function memberRoutes({
     },
     { path: '/settings/privacy_policy', text: 'Privacy Policy' },
     { path: '/settings/terms-and-conditions', text: 'Terms and Conditions' },
-    { path: '/move/home', text: 'Move' },
+    { path: '/move/home', text: MOVE_TEXT },
     { path: '/move/workouts', text: category.name },
     {
       path: `/move/workouts/category/${category.id}${q({ workoutType: workout.workoutType })}`,
@@ -352,7 +360,7 @@ const SIGNED_OUT_ROUTES: RouteVisit[] = [
   { path: '/auth/new-app-perks', text: 'Improved workouts' },
   { path: '/auth/reset-password-init', text: 'Reset password' },
   { path: '/auth/reset-password-check-email', text: 'Check your email' },
-  { path: `/auth/reset-password${q({ token: 'route-token' })}`, text: /password/i },
+  { path: `/auth/reset-password${q({ token: 'route-token' })}`, text: 'Create your new password below.' },
   {
     path: `/auth/create-password-init${q({ email: encodeURIComponent('robin@example.com') })}`,
     text: 'Please update your password',
@@ -393,7 +401,7 @@ const STEP_TEXTS: Record<string, string> = {
 flow(
   'every signed-out route shows its own screen',
   async (app) => {
-    await visitRoutes(app, SIGNED_OUT_ROUTES);
+    await visitRoutes(app, SIGNED_OUT_ROUTES, { folder: resolve(SHOTS, 'signed-out') });
   },
   { timeoutMs: ROUTES_TIMEOUT_MS },
 );
@@ -411,17 +419,20 @@ flow(
         text: STEP_TEXTS.basic,
         landsOn: '/onboarding/basic',
       })),
-      { folder: resolve(SHOTS, 'onboarding-deep-links') },
+      { folder: resolve(SHOTS, 'onboarding', 'deep-links') },
     );
 
     await page.goto('/onboarding/basic', { waitUntil: 'commit' });
     const faults: string[] = [];
+    let walked = 0;
     const check = async (step: string) => {
+      walked += 1;
       faults.push(
         ...(await checkScreen(app, {
-          name: `/onboarding/${step}`,
+          name: `${String(walked).padStart(2, '0')} /onboarding/${step}`,
           text: STEP_TEXTS[step],
           landsOn: `/onboarding/${step}`,
+          folder: resolve(SHOTS, 'onboarding'),
         })),
       );
     };
@@ -442,7 +453,7 @@ flow(
   async (app) => {
     const { member, seeds } = await memberWithPlan(app);
     await openSignedIn(app, member, '/home');
-    await visitRoutes(app, memberRoutes(seeds));
+    await visitRoutes(app, memberRoutes(seeds), { folder: resolve(SHOTS, 'member') });
   },
   { timeoutMs: ROUTES_TIMEOUT_MS },
 );
