@@ -16,6 +16,7 @@ import {
   type Member,
 } from './support';
 import { ROOT } from './support/webBuild';
+import { onboardingSteps } from '../src/onboarding/onboardingSteps';
 
 // Every route of the app opened by its address, as a deep link would: each shows its own first text with
 // no uncaught error and no console error, and leaves a phone-sized screenshot in test-results/routes/.
@@ -369,19 +370,7 @@ const SIGNED_OUT_ROUTES: RouteVisit[] = [
 ];
 
 // A reload deep in the questionnaire has lost the earlier answers, so each step's address starts it over.
-const ONBOARDING_STEPS = [
-  'gender',
-  'activity',
-  'natal',
-  'location',
-  'exercise-days',
-  'goal',
-  'experience',
-  'trainer',
-  'review',
-  'disclaimer',
-  'success',
-];
+const ONBOARDING_STEPS = onboardingSteps.slice(1);
 
 const STEP_TEXTS: Record<string, string> = {
   basic: 'Tell us about yourself',

@@ -1,15 +1,14 @@
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import type { WorkoutProductCardFragment } from '../../api/graphql/generated';
-import { CheckDecagramIcon } from '../../icons/CheckDecagramIcon';
 import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
-import { DoughnutChart } from '../../components/DoughnutChart';
 import { Text } from '../../components/Text';
 import { GuideWorkoutProductCard } from '../../plan/cards/GuideWorkoutProductCard';
 import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
 import type { CardSchedule } from '../../plan/reschedule/useReschedule';
 import { dayjs } from '../../plan/planDayjs';
 import { colors } from '../../theme';
+import { WeekProgressMark } from '../../plan/WeekProgressMark';
 
 export type ShownWorkout = WorkoutProductCardFragment & {
   isComplete?: boolean;
@@ -48,21 +47,6 @@ function SingleWeekCard({ product }: { product: ShownWorkout }) {
   );
 }
 
-function ProgressMark({ progress }: { progress: number }) {
-  if (progress >= 100) return <CheckDecagramIcon size={32} testID="week-done" />;
-  return (
-    <DoughnutChart
-      size={32}
-      coverRadius={0.65}
-      centerColor="transparent"
-      series={[
-        { value: progress, color: colors.brandMid },
-        { value: 100 - progress, color: colors.surface48 },
-      ]}
-    />
-  );
-}
-
 type WeekRowProps = { week: ShownWeek; position: number; isOpen: boolean; onPress: () => void };
 
 function WeekRow({ week, position, isOpen, onPress }: WeekRowProps) {
@@ -79,7 +63,7 @@ function WeekRow({ week, position, isOpen, onPress }: WeekRowProps) {
       style={styles.row}
     >
       <View style={styles.left}>
-        {week.dates ? <ProgressMark progress={week.dates.progress} /> : null}
+        {week.dates ? <WeekProgressMark progress={week.dates.progress} /> : null}
         <Text variant="uiM">{title}</Text>
         {range ? (
           <>

@@ -1,8 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DoughnutChart } from '../../components/DoughnutChart';
 import { Text } from '../../components/Text';
-import { CheckDecagramIcon } from '../../icons/CheckDecagramIcon';
 import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
 import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
 import { dayjs } from '../../plan/planDayjs';
@@ -12,6 +10,7 @@ import {
   SeriesVideoClassProductCard,
   type SeriesVideoClassProductCardProps,
 } from './SeriesVideoClassProductCard';
+import { WeekProgressMark } from '../../plan/WeekProgressMark';
 
 type WeekClass = Partial<FormattedVideoSeriesClass> & { __typename?: string };
 
@@ -38,21 +37,6 @@ export function weekCards(videoClasses: readonly WeekClass[]): WeekCard[] {
 
 function CardOfWeek({ product }: { product: WeekCard }) {
   return <SeriesVideoClassProductCard {...product.card} />;
-}
-
-function CompletionMark({ progress }: { progress: number }) {
-  if (progress >= 100) return <CheckDecagramIcon size={32} testID="week-complete" />;
-  return (
-    <DoughnutChart
-      size={32}
-      coverRadius={0.65}
-      centerColor="transparent"
-      series={[
-        { value: progress, color: colors.brandMid },
-        { value: 100 - progress, color: colors.surface48 },
-      ]}
-    />
-  );
 }
 
 export function SeriesWeekRow({
@@ -83,7 +67,7 @@ export function SeriesWeekRow({
         style={styles.bar}
       >
         <View style={styles.left}>
-          {isStarted ? <CompletionMark progress={week.progress ?? 0} /> : null}
+          {isStarted ? <WeekProgressMark progress={week.progress ?? 0} /> : null}
           <Text variant="uiM">{title}</Text>
           {range ? (
             <>
