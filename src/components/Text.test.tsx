@@ -3,7 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { Text, type TextProps } from './Text';
-import { fitWordScale, getTextColor, getWordBoxBackground, getWordBoxLayout, splitWords } from './textRules';
+import {
+  fitWordScale,
+  getTextColor,
+  getWordBoxBackground,
+  getWordBoxLayout,
+  splitWords,
+  surelyFits,
+} from './textRules';
 
 const boxStyles = () => screen.getAllByTestId('word-box').map((box) => StyleSheet.flatten(box.props.style));
 
@@ -140,13 +147,25 @@ describe('a word wider than its row', () => {
     const boxes = screen.getAllByTestId('word-box');
     // h1 pads each word by 7 at the sides: 444 of letters in a row with room for 344.
     fireEvent(boxes[2], 'layout', layout(458));
-    fireEvent(boxes[0], 'layout', layout(120));
+    // Four capitals cannot outgrow the row: that word is never measured.
+    expect(boxes[0].props.onLayout).toBeUndefined();
     const fontSize = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
     expect(fontSize('FOUNDATIONS')).toBeCloseTo((60 * 344) / 444, 1);
     expect(fontSize('Full')).toBe(60);
     // Drawn smaller, the box measures again: the fit holds, no further shrinking.
     fireEvent(boxes[2], 'layout', layout(358));
     expect(fontSize('FOUNDATIONS')).toBeCloseTo((60 * 344) / 444, 1);
+  });
+
+  it.each([
+    ['FULL', 60, 7, 358, true],
+    ['FOUNDATIONS', 60, 7, 358, false],
+    ['full', 60, 7, 4 * 66 + 14, true],
+    ['full', 60, 7, 4 * 66 + 13, false],
+    ['ÜBUNG', 20, 3, 358, false],
+    ['', 20, 3, 6, true],
+  ])('surelyFits(%s, %d, %d, %d) is %s', (word, fontSize, pad, row, expected) => {
+    expect(surelyFits(word, fontSize, pad, row)).toBe(expected);
   });
 
   it.each([

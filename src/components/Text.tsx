@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Text as RNText, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Text as RNText, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { isWordBoxVariant, textStyles, type TextVariant, type WordBoxVariant } from '../theme/typography';
 import {
@@ -8,8 +8,10 @@ import {
   fitWordScale,
   getWordBoxLayout,
   splitWords,
+  surelyFits,
   type HighlightProps,
 } from './textRules';
+import { useLayoutWidth } from './useLayoutWidth';
 import { wordBaselineShift } from './wordBaseline';
 
 export type { TextVariant } from '../theme/typography';
@@ -40,23 +42,10 @@ type WordBoxProps = {
   layout: ReturnType<typeof getWordBoxLayout>;
 };
 
-/** One word in its box; a word wider than its row is drawn smaller until it fits, never cut. */
-function WordBox({ variant, word, rowWidth, background, color, layout }: WordBoxProps) {
+type WordProps = Omit<WordBoxProps, 'rowWidth'> & { scale: number; measure?: object };
+
+function Word({ variant, word, background, color, layout, scale, measure }: WordProps) {
   const base = textStyles[variant];
-  const paddingX = Number(layout.word.paddingHorizontal ?? 0);
-  // The box's width as last drawn, at the scale it was drawn at.
-  const [drawn, setDrawn] = useState<{ width: number; scale: number } | null>(null);
-  const fit = drawn && rowWidth > 0 ? fitWordScale(drawn.width, rowWidth, paddingX, drawn.scale) : 1;
-  // Half a pixel either way is the same fit: no redraw loop over rounding.
-  const scale = drawn && Math.abs(fit - drawn.scale) * drawn.width <= 0.5 ? drawn.scale : fit;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    // Most words fit at their size: no second drawing for them.
-    if (scale === 1 && rowWidth > 0 && width <= rowWidth) return;
-    setDrawn((previous) =>
-      previous && previous.width === width && previous.scale === scale ? previous : { width, scale },
-    );
-  };
   const sized =
     scale < 1
       ? { fontSize: Number(base.fontSize) * scale, lineHeight: Number(base.lineHeight) * scale }
@@ -64,7 +53,7 @@ function WordBox({ variant, word, rowWidth, background, color, layout }: WordBox
   return (
     <View
       testID="word-box"
-      onLayout={onLayout}
+      {...measure}
       style={[layout.box, { backgroundColor: background ?? 'transparent' }]}
     >
       <RNText
@@ -83,16 +72,44 @@ function WordBox({ variant, word, rowWidth, background, color, layout }: WordBox
   );
 }
 
+/** A word that may be wider than its row: measured, and drawn smaller until it fits, never cut. */
+function MeasuredWordBox({ rowWidth, ...props }: WordBoxProps) {
+  const paddingX = Number(props.layout.word.paddingHorizontal ?? 0);
+  // The box's width as last drawn, at the scale it was drawn at.
+  const [drawn, setDrawn] = useState<{ width: number; scale: number } | null>(null);
+  const fit = drawn && rowWidth > 0 ? fitWordScale(drawn.width, rowWidth, paddingX, drawn.scale) : 1;
+  // Half a pixel either way is the same fit: no redraw loop over rounding.
+  const scale = drawn && Math.abs(fit - drawn.scale) * drawn.width <= 0.5 ? drawn.scale : fit;
+  const measure = useLayoutWidth((width) => {
+    if (scale === 1 && rowWidth > 0 && width <= rowWidth) return;
+    setDrawn((previous) =>
+      previous && previous.width === width && previous.scale === scale ? previous : { width, scale },
+    );
+  });
+  return <Word {...props} scale={scale} measure={measure} />;
+}
+
+/** One word in its box. Only a word that might not fit its row is measured: most never are. */
+function WordBox(props: WordBoxProps) {
+  const { variant, word, rowWidth, layout } = props;
+  const paddingX = Number(layout.word.paddingHorizontal ?? 0);
+  if (rowWidth <= 0 || surelyFits(word, Number(textStyles[variant].fontSize), paddingX, rowWidth)) {
+    return <Word {...props} scale={1} />;
+  }
+  return <MeasuredWordBox {...props} />;
+}
+
 /** The row of word boxes: one box per word, touching, wrapping line by line unless `noWrap`. */
 function Wrapper({ variant, text, noWrap, testID, ...highlight }: WrapperProps) {
   const background = getWordBoxBackground(highlight);
   const layout = getWordBoxLayout(variant, background !== undefined);
   const color = getTextColor(highlight);
   const [rowWidth, setRowWidth] = useState(0);
+  const measureRow = useLayoutWidth(setRowWidth);
   return (
     <View
       testID={testID}
-      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      {...measureRow}
       style={[styles.row, noWrap ? styles.noWrap : styles.wrap, layout.row]}
     >
       {splitWords(text).map((word, index) => (

@@ -36,6 +36,21 @@ export function splitWords(text: string): string[] {
   return text.split(' ');
 }
 
+// The widest printable ASCII capital of the heading font ("@", "W") is under 1.1 of its size.
+const WIDEST_CAPITAL_EM = 1.1;
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
+/**
+ * True when `word`, drawn in capitals at `fontSize` with `paddingX` at each side, cannot be wider
+ * than `rowWidth` whatever its letters, so it needs no measuring. Other scripts and symbols are
+ * never assumed to fit.
+ */
+export function surelyFits(word: string, fontSize: number, paddingX: number, rowWidth: number): boolean {
+  const capitals = word.toUpperCase();
+  if (!PRINTABLE_ASCII.test(capitals)) return false;
+  return capitals.length * fontSize * WIDEST_CAPITAL_EM + 2 * paddingX <= rowWidth;
+}
+
 export type WordBoxLayout = { row: ViewStyle; box: ViewStyle; word: TextStyle };
 
 export function getWordBoxLayout(variant: WordBoxVariant, hasBackground: boolean): WordBoxLayout {

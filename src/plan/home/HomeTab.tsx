@@ -5,6 +5,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useGetChallengeEnrollmentQuery } from '../../api/graphql/generated';
 import { TabBar } from '../../components/TabBar';
+import { useAfterFirstPaint } from '../../components/useAfterFirstPaint';
 import { useUserOnScreen } from '../../state/useUserOnScreen';
 import { colors } from '../../theme';
 import { AllView } from '../all/AllView';
@@ -28,19 +29,20 @@ const scenes: Record<HomeRoute['key'], ReactNode> = {
   all: <AllView />,
 };
 
-function renderScene({ route }: SceneRendererProps & { route: HomeRoute }) {
-  return (
-    <ScrollView style={styles.scene} showsVerticalScrollIndicator={false}>
-      {scenes[route.key]}
-    </ScrollView>
-  );
-}
+type SceneProps = SceneRendererProps & { route: HomeRoute };
 
 /** The member's daily start page: the date strip and the day, the coming week, everything scheduled. */
 export function HomeTab() {
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [headerLeft, setHeaderLeft] = useState<ReactNode>(null);
+  // The tabs out of view are built once the first one is on screen, so start-up draws only Today.
+  const painted = useAfterFirstPaint();
+  const renderScene = ({ route }: SceneProps) => (
+    <ScrollView style={styles.scene} showsVerticalScrollIndicator={false}>
+      {painted || route.key === routes[index]?.key ? scenes[route.key] : null}
+    </ScrollView>
+  );
 
   const showBadge = !useHasGeneratedPlan();
   const user = useUserOnScreen();
