@@ -2,6 +2,9 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { captureRef, releaseCapture } from 'react-native-view-shot';
 
+/** Nothing to load ahead on a phone: the capture is native. */
+export function prepareCapture(): void {}
+
 /** A PNG picture of the view in a temporary file; gives its "file://" address. */
 export async function captureView(view: RefObject<View | null>): Promise<string> {
   const path = await captureRef(view, { format: 'png', quality: 0.8, result: 'tmpfile' });

@@ -1,13 +1,41 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+
+import { loadPageDrawing, type PageDrawing as Draw } from './loadPageDrawing';
+
+// The drawing code is large and only two screens take pictures, so it loads when one of them opens.
+let draw: Draw | undefined;
+let loading: Promise<Draw> | undefined;
+
+function loadDraw(): Promise<Draw> {
+  loading ??= loadPageDrawing().then(
+    (loaded) => (draw = loaded),
+    (error: unknown) => {
+      // A failed download may work next time.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts loading what a capture needs; a screen that can take a picture calls it when it opens. */
+export function prepareCapture(): void {
+  loadDraw().catch(() => undefined);
+}
 
 /**
  * A PNG picture of the view, drawn from the page's own elements; the browser has no temporary files,
  * so the picture comes back as a data address, which `fetch` reads like a file.
  */
 export function captureView(view: RefObject<View | null>): Promise<string> {
-  return captureRef(view, { format: 'png', quality: 0.8, result: 'data-uri' });
+  // On the web a View's instance is its element.
+  const element = view.current as unknown as HTMLElement | null;
+  if (!element) return Promise.reject(new Error('There is no view to capture'));
+  const options = { useCORS: true };
+  // Copied at once when it can be: the press that asked for the picture may change the screen next.
+  const canvas = draw ? draw(element, options) : loadDraw().then((loaded) => loaded(element, options));
+  return canvas.then((drawn) => drawn.toDataURL('image/png', 0.8));
 }
 
 /** A data address leaves no file behind. */

@@ -10,7 +10,11 @@ const mockTakePhoto = jest.fn();
 const mockSelectImage = jest.fn();
 jest.mock('../../device/useCamera', () => ({ useCamera: () => ({ takePhoto: mockTakePhoto }) }));
 jest.mock('../../device/usePhotos', () => ({ usePhotos: () => ({ selectImage: mockSelectImage }) }));
-jest.mock('../../device/captureView', () => ({ captureView: jest.fn(), discardCapture: jest.fn() }));
+jest.mock('../../device/captureView', () => ({
+  prepareCapture: jest.fn(),
+  captureView: jest.fn(),
+  discardCapture: jest.fn(),
+}));
 jest.mock('../../device/shareImage', () => ({ shareImage: jest.fn() }));
 
 const CAPTURE = 'file:///cache/ReactNative-snapshot-image1.png';

@@ -1,11 +1,12 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import { Text } from '../../components/Text';
+import { prepareCapture } from '../../device/captureView';
 import { useCamera } from '../../device/useCamera';
 import { usePhotos } from '../../device/usePhotos';
 import { CameraIcon } from '../../icons/CameraIcon';
@@ -40,6 +41,7 @@ function FrameContent({ setModalIsOpen, photo, setPhoto, takePhoto, chooseFromLi
   const { showActionSheetWithOptions } = useActionSheet();
   const frameRef = useRef<View>(null);
   const sharing = useRef(false);
+  useEffect(prepareCapture, []);
 
   const clearImage = () => setPhoto(null);
 

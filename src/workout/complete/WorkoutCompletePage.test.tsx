@@ -21,6 +21,7 @@ jest.mock('react-native-toast-message', () => {
   return { __esModule: true, default: MockToast };
 });
 jest.mock('../../device/captureView', () => ({
+  prepareCapture: jest.fn(),
   captureView: jest.fn(async () => 'file:///tmp/summary.png'),
 }));
 jest.mock('../../device/shareImage', () => ({ shareImage: jest.fn(async () => undefined) }));

@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,7 +10,7 @@ import { Buttons } from '../../components/Buttons';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
-import { captureView } from '../../device/captureView';
+import { captureView, prepareCapture } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { uploadImage } from '../../progress/uploadImage';
 import { useCreateProgressEntry } from '../../progress/useCreateProgressEntry';
@@ -63,6 +63,8 @@ export function WorkoutCompletePage({ workoutSessionId, workoutName }: WorkoutCo
     setExerciseData([]);
     setSessionResult([]);
   }, [onUpdateSecondsPassed, setExerciseData, setSessionResult]);
+
+  useEffect(prepareCapture, []);
 
   const handleShare = async () => {
     setIsSharing(true);
