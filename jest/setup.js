@@ -7,3 +7,16 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 require('react-native-gesture-handler/jestSetup');
 jest.mock('expo-audio', () => require('./expo-audio-mock'));
+// Jest runs no dynamic imports: the on-demand libraries come from require, so module mocks still apply.
+jest.mock('../src/device/onDemandModules', () => {
+  const { onDemand } = jest.requireActual('../src/device/onDemand');
+  // A mocked library may have no default export: the import's interop gives the whole module then.
+  const defaultOf = (module) => module.default ?? module;
+  return {
+    imagePicker: onDemand(async () => require('expo-image-picker')),
+    imageManipulator: onDemand(async () => require('expo-image-manipulator')),
+    webBrowser: onDemand(async () => require('expo-web-browser')),
+    netInfo: onDemand(async () => defaultOf(require('@react-native-community/netinfo'))),
+    pageDrawing: onDemand(async () => defaultOf(require('html2canvas'))),
+  };
+});

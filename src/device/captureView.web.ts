@@ -1,27 +1,11 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { loadPageDrawing, type PageDrawing as Draw } from './loadPageDrawing';
-
-// The drawing code is large and only two screens take pictures, so it loads when one of them opens.
-let draw: Draw | undefined;
-let loading: Promise<Draw> | undefined;
-
-function loadDraw(): Promise<Draw> {
-  loading ??= loadPageDrawing().then(
-    (loaded) => (draw = loaded),
-    (error: unknown) => {
-      // A failed download may work next time.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+import { pageDrawing } from './onDemandModules';
 
 /** Starts loading what a capture needs; a screen that can take a picture calls it when it opens. */
 export function prepareCapture(): void {
-  loadDraw().catch(() => undefined);
+  pageDrawing.prepare();
 }
 
 /**
@@ -34,7 +18,10 @@ export function captureView(view: RefObject<View | null>): Promise<string> {
   if (!element) return Promise.reject(new Error('There is no view to capture'));
   const options = { useCORS: true };
   // Copied at once when it can be: the press that asked for the picture may change the screen next.
-  const canvas = draw ? draw(element, options) : loadDraw().then((loaded) => loaded(element, options));
+  const draw = pageDrawing.loaded();
+  const canvas = draw
+    ? draw(element, options)
+    : pageDrawing.load().then((loaded) => loaded(element, options));
   return canvas.then((drawn) => drawn.toDataURL('image/png', 0.8));
 }
 

@@ -1,6 +1,9 @@
-import * as WebBrowser from 'expo-web-browser';
+import { webBrowser } from '../device/onDemandModules';
 
 /** Hands the address to the device's browser; when it cannot open it, nothing shows. */
 export function openOutsideLink(url: string): void {
-  WebBrowser.openBrowserAsync(url).catch(() => {});
+  webBrowser
+    .load()
+    .then((browser) => browser.openBrowserAsync(url))
+    .catch(() => {});
 }

@@ -130,6 +130,8 @@ const typed = (exerciseId: string, reps: string) => ({
 const lastToast = () => jest.mocked(Toast.show).mock.lastCall?.[0];
 
 async function startSession(result: ReturnType<typeof setup>) {
+  // The connection report comes once its library has loaded.
+  await act(async () => {});
   await act(() => result.current.session.handleStartWorkout());
 }
 
