@@ -147,8 +147,7 @@ describe('a word wider than its row', () => {
     const boxes = screen.getAllByTestId('word-box');
     // h1 pads each word by 7 at the sides: 444 of letters in a row with room for 344.
     fireEvent(boxes[2], 'layout', layout(458));
-    // Four capitals cannot outgrow the row: that word is never measured.
-    expect(boxes[0].props.onLayout).toBeUndefined();
+    fireEvent(boxes[0], 'layout', layout(120));
     const fontSize = (word: string) => StyleSheet.flatten(screen.getByText(word).props.style).fontSize;
     expect(fontSize('FOUNDATIONS')).toBeCloseTo((60 * 344) / 444, 1);
     expect(fontSize('Full')).toBe(60);

@@ -42,10 +42,25 @@ type WordBoxProps = {
   layout: ReturnType<typeof getWordBoxLayout>;
 };
 
-type WordProps = Omit<WordBoxProps, 'rowWidth'> & { scale: number; measure?: object };
-
-function Word({ variant, word, background, color, layout, scale, measure }: WordProps) {
+/**
+ * One word in its box. A word that might be wider than its row is measured and drawn smaller until
+ * it fits, never cut; most words cannot outgrow their row and are never measured.
+ */
+function WordBox({ variant, word, rowWidth, background, color, layout }: WordBoxProps) {
   const base = textStyles[variant];
+  const paddingX = Number(layout.word.paddingHorizontal ?? 0);
+  const mayOverflow = rowWidth > 0 && !surelyFits(word, Number(base.fontSize), paddingX, rowWidth);
+  // The box's width as last drawn, at the scale it was drawn at.
+  const [drawn, setDrawn] = useState<{ width: number; scale: number } | null>(null);
+  const fit = drawn && mayOverflow ? fitWordScale(drawn.width, rowWidth, paddingX, drawn.scale) : 1;
+  // Half a pixel either way is the same fit: no redraw loop over rounding.
+  const scale = drawn && mayOverflow && Math.abs(fit - drawn.scale) * drawn.width <= 0.5 ? drawn.scale : fit;
+  const measure = useLayoutWidth((width) => {
+    if (scale === 1 && width <= rowWidth) return;
+    setDrawn((previous) =>
+      previous && previous.width === width && previous.scale === scale ? previous : { width, scale },
+    );
+  }, mayOverflow);
   const sized =
     scale < 1
       ? { fontSize: Number(base.fontSize) * scale, lineHeight: Number(base.lineHeight) * scale }
@@ -70,33 +85,6 @@ function Word({ variant, word, background, color, layout, scale, measure }: Word
       </RNText>
     </View>
   );
-}
-
-/** A word that may be wider than its row: measured, and drawn smaller until it fits, never cut. */
-function MeasuredWordBox({ rowWidth, ...props }: WordBoxProps) {
-  const paddingX = Number(props.layout.word.paddingHorizontal ?? 0);
-  // The box's width as last drawn, at the scale it was drawn at.
-  const [drawn, setDrawn] = useState<{ width: number; scale: number } | null>(null);
-  const fit = drawn && rowWidth > 0 ? fitWordScale(drawn.width, rowWidth, paddingX, drawn.scale) : 1;
-  // Half a pixel either way is the same fit: no redraw loop over rounding.
-  const scale = drawn && Math.abs(fit - drawn.scale) * drawn.width <= 0.5 ? drawn.scale : fit;
-  const measure = useLayoutWidth((width) => {
-    if (scale === 1 && rowWidth > 0 && width <= rowWidth) return;
-    setDrawn((previous) =>
-      previous && previous.width === width && previous.scale === scale ? previous : { width, scale },
-    );
-  });
-  return <Word {...props} scale={scale} measure={measure} />;
-}
-
-/** One word in its box. Only a word that might not fit its row is measured: most never are. */
-function WordBox(props: WordBoxProps) {
-  const { variant, word, rowWidth, layout } = props;
-  const paddingX = Number(layout.word.paddingHorizontal ?? 0);
-  if (rowWidth <= 0 || surelyFits(word, Number(textStyles[variant].fontSize), paddingX, rowWidth)) {
-    return <Word {...props} scale={1} />;
-  }
-  return <MeasuredWordBox {...props} />;
 }
 
 /** The row of word boxes: one box per word, touching, wrapping line by line unless `noWrap`. */

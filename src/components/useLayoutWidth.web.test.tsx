@@ -56,4 +56,20 @@ describe('widths in a browser', () => {
     rerender(<Measured name="row" />);
     expect(observer.observed.size).toBe(1);
   });
+
+  it('watches a view only while its width is needed', () => {
+    function Maybe({ enabled }: { enabled: boolean }) {
+      return <View {...useLayoutWidth(() => {}, enabled)} />;
+    }
+    const { rerender, unmount } = render(<Maybe enabled={false} />);
+    const observer = FakeResizeObserver.current!;
+    const before = observer.observed.size;
+    rerender(<Maybe enabled />);
+    expect(observer.observed.size).toBe(before + 1);
+    rerender(<Maybe enabled={false} />);
+    expect(observer.observed.size).toBe(before);
+    rerender(<Maybe enabled />);
+    unmount();
+    expect(observer.observed.size).toBe(before);
+  });
 });

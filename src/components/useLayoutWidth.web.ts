@@ -21,25 +21,32 @@ function sharedObserver(): ResizeObserver | null {
   return observer;
 }
 
-/** Props for a View that calls `onWidth` with its width each time its layout changes. */
-export function useLayoutWidth(onWidth: (width: number) => void) {
+/**
+ * Props for a View that calls `onWidth` with its width while `enabled`: at once when enabled, then
+ * each time its layout changes.
+ */
+export function useLayoutWidth(onWidth: (width: number) => void, enabled = true) {
   const latest = useRef(onWidth);
   useLayoutEffect(() => {
     latest.current = onWidth;
   });
+  const observed = useRef<Element | null>(null);
+  // Views hand their element to every ref they are given but ignore what a ref callback returns,
+  // so the element going (null) is what stops the watching.
   const ref = useCallback((view: View | null) => {
-    const shared = sharedObserver();
     const node = view as unknown as Element | null;
-    if (node && shared) {
+    const shared = sharedObserver();
+    if (!shared || observed.current === node) return;
+    if (observed.current) {
+      shared.unobserve(observed.current);
+      listeners.delete(observed.current);
+    }
+    observed.current = node;
+    if (node) {
       listeners.set(node, (width) => latest.current(width));
+      // A newly watched element is reported once straight away.
       shared.observe(node, { box: 'border-box' });
     }
-    return () => {
-      if (node && shared) {
-        shared.unobserve(node);
-        listeners.delete(node);
-      }
-    };
   }, []);
-  return { ref };
+  return enabled ? { ref } : {};
 }
