@@ -6,11 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../api/formatErrorMessage';
+import { CameraOrGallery } from '../components/CameraOrGallery';
 import { Text } from '../components/Text';
 import { useCamera } from '../device/useCamera';
 import { usePhotos } from '../device/usePhotos';
-import { CameraIcon } from '../icons/CameraIcon';
-import { GalleryIcon } from '../icons/GalleryIcon';
 import { colors } from '../theme/tokens';
 
 /** The chosen picture: the picker's asset (only its local address is read), or "" for none. */
@@ -79,21 +78,7 @@ export function PhotoUpload({ name }: { name: string }) {
         {uri ? (
           <Image source={{ uri }} contentFit="contain" style={styles.picture} testID="chosen-photo" />
         ) : (
-          <>
-            <View style={styles.half}>
-              <CameraIcon />
-              <Text variant="uiS" color="textHighEmphasis">
-                Camera
-              </Text>
-            </View>
-            <View style={styles.rule} />
-            <View style={styles.half}>
-              <GalleryIcon />
-              <Text variant="uiS" color="textHighEmphasis">
-                Gallery
-              </Text>
-            </View>
-          </>
+          <CameraOrGallery halfStyle={styles.half} />
         )}
       </Pressable>
       {fieldState.error?.message ? (
@@ -117,7 +102,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.surface8,
   },
-  half: { width: '49%', alignItems: 'center', gap: 8, paddingVertical: 54 },
-  rule: { height: 42, borderLeftWidth: 1, borderColor: colors.brandMid },
+  half: { paddingVertical: 54 },
   picture: { position: 'absolute', top: 8, right: 8, bottom: 8, left: 8 },
 });

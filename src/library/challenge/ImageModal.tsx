@@ -5,13 +5,13 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
+import { CameraOrGallery } from '../../components/CameraOrGallery';
 import { Text } from '../../components/Text';
 import { prepareCapture } from '../../device/captureView';
 import { useCamera } from '../../device/useCamera';
 import { usePhotos } from '../../device/usePhotos';
 import { CameraIcon } from '../../icons/CameraIcon';
 import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
-import { GalleryIcon } from '../../icons/GalleryIcon';
 import { XIcon } from '../../icons/XIcon';
 import { colors } from '../../theme/tokens';
 import { SelfieFrameArt } from './SelfieFrameArt';
@@ -89,19 +89,7 @@ function FrameContent({ setModalIsOpen, photo, setPhoto, takePhoto, chooseFromLi
             />
           ) : (
             <View style={styles.halves}>
-              <View style={styles.half}>
-                <CameraIcon />
-                <Text variant="uiS" color="textHighEmphasis">
-                  Camera
-                </Text>
-              </View>
-              <View style={styles.rule} />
-              <View style={styles.half}>
-                <GalleryIcon />
-                <Text variant="uiS" color="textHighEmphasis">
-                  Gallery
-                </Text>
-              </View>
+              <CameraOrGallery />
             </View>
           )}
           <SelfieFrameArt />
@@ -223,8 +211,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 54,
   },
-  half: { width: '49%', alignItems: 'center', gap: 8 },
-  rule: { height: 42, borderLeftWidth: 1, borderColor: colors.brandMid },
   bar: { height: '10%', flexDirection: 'row', backgroundColor: colors.surface0 },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   actionCell: { width: '10%' },
