@@ -1,14 +1,11 @@
-import { StyleSheet, View, Pressable } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { WorkoutProductCardFragment } from '../../api/graphql/generated';
-import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
-import { Text } from '../../components/Text';
 import { GuideWorkoutProductCard } from '../../plan/cards/GuideWorkoutProductCard';
 import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
 import type { CardSchedule } from '../../plan/reschedule/useReschedule';
-import { dayjs } from '../../plan/planDayjs';
 import { colors } from '../../theme';
-import { WeekProgressMark } from '../../plan/WeekProgressMark';
+import { WeekToggleBar } from '../../plan/WeekToggleBar';
 
 export type ShownWorkout = WorkoutProductCardFragment & {
   isComplete?: boolean;
@@ -47,40 +44,6 @@ function SingleWeekCard({ product }: { product: ShownWorkout }) {
   );
 }
 
-type WeekRowProps = { week: ShownWeek; position: number; isOpen: boolean; onPress: () => void };
-
-function WeekRow({ week, position, isOpen, onPress }: WeekRowProps) {
-  const title = `Week ${position + 1}`;
-  const range = week.dates
-    ? `${dayjs(week.dates.startDate).format('MMM D')} - ${dayjs(week.dates.endDate).format('MMM D')}`
-    : undefined;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={range ? `${title}, ${range}` : title}
-      accessibilityState={{ expanded: isOpen }}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <View style={styles.left}>
-        {week.dates ? <WeekProgressMark progress={week.dates.progress} /> : null}
-        <Text variant="uiM">{title}</Text>
-        {range ? (
-          <>
-            <View style={styles.divider} />
-            <Text variant="uiS" color="textMediumEmphasis">
-              {range}
-            </Text>
-          </>
-        ) : null}
-      </View>
-      <View style={isOpen ? styles.turned : undefined}>
-        <ChevronDownIcon />
-      </View>
-    </Pressable>
-  );
-}
-
 export type GuideWeeksProps = {
   weeks: readonly ShownWeek[];
   openIndex: number | undefined;
@@ -95,7 +58,15 @@ export function GuideWeeks({ weeks, openIndex, onToggle }: GuideWeeksProps) {
         const isOpen = index === openIndex;
         return (
           <View key={week.key} testID="guide-week" style={styles.week}>
-            <WeekRow week={week} position={index} isOpen={isOpen} onPress={() => onToggle(index)} />
+            <WeekToggleBar
+              position={index}
+              dates={week.dates}
+              progress={week.dates?.progress}
+              isOpen={isOpen}
+              onPress={() => onToggle(index)}
+              style={styles.row}
+              dividerStyle={styles.divider}
+            />
             {isOpen ? (
               <ProductCardsScroll
                 products={week.workouts}
@@ -118,11 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
     paddingHorizontal: 16,
     marginHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   divider: { width: 1, alignSelf: 'stretch', backgroundColor: colors.brandMid },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,16 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
 import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
-import { dayjs } from '../../plan/planDayjs';
 import { colors } from '../../theme/tokens';
 import type { FormattedVideoSeriesClass } from './formatVideoSeriesWeeks';
 import {
   SeriesVideoClassProductCard,
   type SeriesVideoClassProductCardProps,
 } from './SeriesVideoClassProductCard';
-import { WeekProgressMark } from '../../plan/WeekProgressMark';
+import { WeekToggleBar } from '../../plan/WeekToggleBar';
 
 type WeekClass = Partial<FormattedVideoSeriesClass> & { __typename?: string };
 
@@ -52,36 +49,21 @@ export function SeriesWeekRow({
   isOpen: boolean;
   onToggle: () => void;
 }) {
-  const title = `Week ${position + 1}`;
-  const range =
-    isStarted && week.startDate && week.endDate
-      ? `${dayjs(week.startDate).format('MMM D')} - ${dayjs(week.endDate).format('MMM D')}`
-      : null;
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={range ? `${title}, ${range}` : title}
-        accessibilityState={{ expanded: isOpen }}
+      <WeekToggleBar
+        position={position}
+        dates={
+          isStarted && week.startDate && week.endDate
+            ? { startDate: week.startDate, endDate: week.endDate }
+            : undefined
+        }
+        progress={isStarted ? (week.progress ?? 0) : undefined}
+        isOpen={isOpen}
         onPress={onToggle}
         style={styles.bar}
-      >
-        <View style={styles.left}>
-          {isStarted ? <WeekProgressMark progress={week.progress ?? 0} /> : null}
-          <Text variant="uiM">{title}</Text>
-          {range ? (
-            <>
-              <View style={styles.divider} />
-              <Text variant="uiS" color="textMediumEmphasis">
-                {range}
-              </Text>
-            </>
-          ) : null}
-        </View>
-        <View style={isOpen ? styles.chevronOpen : undefined}>
-          <ChevronDownIcon />
-        </View>
-      </Pressable>
+        dividerStyle={styles.divider}
+      />
       {isOpen ? (
         <ProductCardsScroll products={weekCards(week.videoClasses)} ProductCardComponent={CardOfWeek} />
       ) : null}
@@ -98,11 +80,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 4,
     backgroundColor: colors.surface12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
   },
-  left: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   divider: { width: 1, height: 16, backgroundColor: colors.textLowEmphasis },
-  chevronOpen: { transform: [{ rotate: '180deg' }] },
 });
