@@ -1,0 +1,14 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAfterFirstPaint } from './useAfterFirstPaint';
+
+describe('useAfterFirstPaint', () => {
+  it('is false for the first drawing and true once it is on screen, and stays true', async () => {
+    const { result, rerender } = renderHook(() => useAfterFirstPaint());
+    expect(result.current).toBe(false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current).toBe(true);
+    rerender({});
+    expect(result.current).toBe(true);
+  });
+});
