@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderWithProviders } from '../test/render';
-import { fakeAuthClient } from './fakeAuthClient';
+import { fakeAuthClient } from '../test/fakeAuthClient';
 import { SignupPage } from './SignupPage';
 
 const mockAuth = fakeAuthClient();

@@ -1,4 +1,4 @@
-import { fakeAuthClient, stytchError } from './fakeAuthClient';
+import { fakeAuthClient, stytchError } from '../test/fakeAuthClient';
 import { logIn, type LogInSteps } from './logIn';
 
 const identified = { data: { identifyUser: { id: 'u1', email: 'jane.doe@example.com' } } };

@@ -1,4 +1,4 @@
-import { fakeAuthClient, stytchError } from './fakeAuthClient';
+import { fakeAuthClient, stytchError } from '../test/fakeAuthClient';
 import { completePasswordReset, requestPasswordLink, type CompleteResetSteps } from './passwordReset';
 
 describe('requestPasswordLink', () => {

@@ -1,6 +1,8 @@
+import { readRouteText } from '../api/routeParams';
+
 /** A route parameter that should be one non-empty text; repeated or missing gives null. */
 export function singleParam(value: string | string[] | undefined): string | null {
-  return typeof value === 'string' && value !== '' ? value : null;
+  return readRouteText(value) || null;
 }
 
 /** The e-mail handed to password creation, URI-encoded by the sender; null when unusable. */

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { fakeAuthClient, stytchError } from './fakeAuthClient';
+import { fakeAuthClient, stytchError } from '../test/fakeAuthClient';
 import { PASSWORD_CHANGED_TEXT, signUp, type CreatedAccount, type SignUpSteps } from './signUp';
 
 const values = {

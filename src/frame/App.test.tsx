@@ -7,8 +7,8 @@ import { AuthProvider } from '../state/AuthProvider';
 import StartScreen from '../routes/index';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { App, ONBOARDING_TOAST } from './App';
-import { fakeStytch } from './testAuthClient';
-import { completeMember, testGraphQLClient, type Member } from './testMember';
+import { fakeStytch } from '../test/testAuthClient';
+import { completeMember, testGraphQLClient, type Member } from '../test/testMember';
 
 jest.mock('../api/client', () => ({ hydrateGraphQLClient: jest.fn(async () => {}) }));
 jest.mock('../api/stytch', () => ({ stytch: {} }));

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useUserQuery } from '../api/graphql/generated';
 import { AlertHost } from '../components/alert';
 import { useStytchLoaded, useStytchUser } from '../state/AuthProvider';
-import { CombinedProvider } from '../state/CombinedProvider';
+import { CombinedProvider } from './CombinedProvider';
 import { colors } from '../theme/tokens';
 import { UIProvider } from '../theme/UIProvider';
 import { getInitialRouteName, type InitialRouteName } from './initialRoute';

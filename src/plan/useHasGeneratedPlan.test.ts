@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 
 import type { ScheduledItem } from './scheduledItem';
-import { planItem, videoItem } from './scheduledItemFixtures';
+import { planItem, videoItem } from '../test/scheduledItemFixtures';
 import { hasGeneratedPlan, type ScheduleRead } from './useHasGeneratedPlan';
 
 const guideItem = (id: string): ScheduledItem =>

@@ -19,7 +19,7 @@ import { ScaleBathroomIcon } from '../icons/ScaleBathroomIcon';
 import { SubjectIcon } from '../icons/SubjectIcon';
 import { colors } from '../theme/tokens';
 import { formatEntryDateTime } from './formatEntryDate';
-import { readRouteRecordId } from '../frame/readRouteRecordId';
+import { readRouteRecordId } from '../api/routeParams';
 import { useDeleteProgressEntry } from './useDeleteProgressEntry';
 
 function Detail({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {

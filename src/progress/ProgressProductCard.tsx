@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { ProgressEntryProductCardFragment } from '../api/graphql/generated';
 import { Text } from '../components/Text';
 import { useUserUnits } from '../device/useUserUnits';
-import { BaseProductCard } from '../plan/cards/BaseProductCard';
+import { BaseProductCard } from '../components/cards/BaseProductCard';
 import { formatEntryDay } from './formatEntryDate';
 
 export type ProgressProductCardProps = {

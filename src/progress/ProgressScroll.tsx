@@ -1,5 +1,5 @@
 import { useProgressEntriesQuery } from '../api/graphql/generated';
-import { ProductCardsScroll } from '../plan/cards/ProductCardsScroll';
+import { ProductCardsScroll } from '../components/cards/ProductCardsScroll';
 import { PROGRESS_RAIL_LIMIT } from './addProgressEntryToCache';
 import { ProgressProductCard } from './ProgressProductCard';
 import { ProgressRailEmptyState } from './ProgressRailEmptyState';

@@ -1,5 +1,10 @@
 import { addProgressEntryToCache } from './addProgressEntryToCache';
-import { createProgressTestCache, progressEntry, readEntryIds, writeEntries } from './progressTestCache';
+import {
+  createProgressTestCache,
+  progressEntry,
+  readEntryIds,
+  writeEntries,
+} from '../test/progressTestCache';
 
 const all = {};
 const rail = { limit: 5 };

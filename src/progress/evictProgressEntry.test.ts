@@ -1,5 +1,5 @@
 import { evictProgressEntry } from './evictProgressEntry';
-import { createProgressTestCache, readEntryIds, writeEntries } from './progressTestCache';
+import { createProgressTestCache, readEntryIds, writeEntries } from '../test/progressTestCache';
 
 describe('evictProgressEntry', () => {
   it('takes the deleted entry out of the full list and the rail', () => {

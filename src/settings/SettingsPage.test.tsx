@@ -9,11 +9,11 @@ import { useFormContext } from 'react-hook-form';
 
 import { ProgressEntriesDocument, ScheduleDocument, UserDocument } from '../api/graphql/generated';
 import { possibleTypes } from '../api/graphql/possibleTypes';
-import { completeMember } from '../frame/testMember';
+import { completeMember } from '../test/testMember';
 import { OnboardingProvider } from '../onboarding/OnboardingProvider';
 import { getOnboardingFormDefaults, type OnboardingFormValues } from '../onboarding/OnboardingFormValues';
-import { planItem } from '../plan/scheduledItemFixtures';
-import { useWorkoutContext, WorkoutProvider, type WorkoutState } from '../state/WorkoutProvider';
+import { planItem } from '../test/scheduledItemFixtures';
+import { useWorkoutContext, WorkoutProvider, type WorkoutState } from '../workout/WorkoutProvider';
 import { renderWithProviders } from '../test/render';
 import { SettingsPage } from './SettingsPage';
 

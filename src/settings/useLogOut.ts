@@ -8,7 +8,7 @@ import { useLoadingFlag } from '../account/useLoadingFlag';
 import { useResetOnboardingForm } from '../account/useResetOnboardingForm';
 import { useRestartStack } from '../account/useRestartStack';
 import { useStytch } from '../state/AuthProvider';
-import { useWorkoutContext } from '../state/WorkoutProvider';
+import { useWorkoutContext } from '../workout/WorkoutProvider';
 import { logOut } from './logOut';
 
 /** "Log out": signs the member out of this device and restarts the stack on the intro, however it went. */

@@ -1,7 +1,7 @@
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeStytch } from '../frame/testAuthClient';
+import { fakeStytch } from '../test/testAuthClient';
 import { AuthProvider, useStytch, useStytchLoaded, useStytchSession, useStytchUser } from './AuthProvider';
 
 jest.mock('../api/stytch', () => ({ stytch: {} }));

@@ -3,8 +3,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { captureException, setCrashReportUser } from '../api/sentry';
-import { fakeStytch } from '../frame/testAuthClient';
-import { completeMember, testGraphQLClient } from '../frame/testMember';
+import { fakeStytch } from '../test/testAuthClient';
+import { completeMember, testGraphQLClient } from '../test/testMember';
 import { AuthProvider } from './AuthProvider';
 import { QueryRefetcher } from './QueryRefetcher';
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { completeMember, testGraphQLClient } from '../frame/testMember';
+import { completeMember, testGraphQLClient } from '../test/testMember';
 import { FRESH_MEMBER_MS, forgetMemberRefresh, isMemberFresh, markMemberRefreshed } from './memberRefresh';
 import { useUserOnScreen } from './useUserOnScreen';
 

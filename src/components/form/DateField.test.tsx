@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DatePickerModalContext, type DatePickerOptions } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContext, type DatePickerOptions } from '../DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { colors } from '../../theme/tokens';
 import { Button } from '../Button';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDatePickerModal } from '../../state/useDatePickerModal';
+import { useDatePickerModal } from '../useDatePickerModal';
 import { colors, sizes } from '../../theme/tokens';
 import { Text } from '../Text';
 import { buildRules, type FieldRules } from './buildRules';

@@ -10,7 +10,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { typePolicies } from '../../api/createGraphQLClient';
-import { completeMember } from '../../frame/testMember';
+import { completeMember } from '../../test/testMember';
 import type { ChallengeData } from './challengeRecord';
 
 export const MEMBER_ID = 'member-1';

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { RescheduleDocument } from '../../api/graphql/generated';
 import { scheduleProgramme } from '../../../local-api/programmes';
 import { FakeActionSheetHost, resetFakeActionSheet } from '../../test/fakeActionSheet';
-import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { createLocalApiClient, waitForApi, type LocalApiClient } from '../../test/localApiClient';
 import { renderWithProviders } from '../../test/render';
 import { GuidePage } from './GuidePage';

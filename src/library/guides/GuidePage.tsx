@@ -13,7 +13,7 @@ import { useAnimatedHeaderOpacity } from '../../components/headers/useAnimatedHe
 import { useFollowUpSheet } from '../../components/useFollowUpSheet';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId } from '../../api/routeParams';
 import { CalendarBlankIcon } from '../../icons/CalendarBlankIcon';
 import { MyLocationIcon } from '../../icons/MyLocationIcon';
 import { SettingsIcon } from '../../icons/SettingsIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BaseProductCard } from '../../plan/cards/BaseProductCard';
-import type { BaseProductCardProps } from '../../plan/cards/BaseProductCardProps';
+import { BaseProductCard } from '../../components/cards/BaseProductCard';
+import type { BaseProductCardProps } from '../../components/cards/BaseProductCardProps';
 import { GuideChips, type GuideChipsProps } from './GuideChips';
 
 export type GuideProductCardProps = Omit<BaseProductCardProps, 'aboveName'> & GuideChipsProps;

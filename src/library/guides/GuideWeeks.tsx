@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { WorkoutProductCardFragment } from '../../api/graphql/generated';
-import { GuideWorkoutProductCard } from '../../plan/cards/GuideWorkoutProductCard';
-import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
-import type { CardSchedule } from '../../plan/reschedule/useReschedule';
+import { GuideWorkoutProductCard } from '../../components/cards/GuideWorkoutProductCard';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
+import type { CardSchedule } from '../../components/cards/reschedule/useReschedule';
 import { colors } from '../../theme';
-import { WeekToggleBar } from '../../plan/WeekToggleBar';
+import { WeekToggleBar } from '../programmes/WeekToggleBar';
 
 export type ShownWorkout = WorkoutProductCardFragment & {
   isComplete?: boolean;

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useActiveGuidesQuery, useAllGuidesQuery, useUserQuery } from '../../api/graphql/generated';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
-import { PromoCard } from '../../plan/cards/PromoCard';
+import { PromoCard } from '../../components/cards/PromoCard';
 import { APP_PADDING, colors } from '../../theme';
 import { CurrentGuides } from './CurrentGuides';
 import { GuideListTab } from './GuideListTab';

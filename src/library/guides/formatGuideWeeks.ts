@@ -1,6 +1,6 @@
 import type { GuideScheduleQuery, WorkoutProductCardFragment } from '../../api/graphql/generated';
-import type { CardSchedule } from '../../plan/reschedule/useReschedule';
-import { groupByIsoWeek } from '../../plan/isoWeeks';
+import type { CardSchedule } from '../../components/cards/reschedule/useReschedule';
+import { groupByIsoWeek } from '../programmes/isoWeeks';
 
 type GuideScheduleItem = GuideScheduleQuery['guideSchedule'][number];
 

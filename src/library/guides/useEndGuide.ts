@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useEndGuideMutation } from '../../api/graphql/generated';
-import { useEndProgramme } from '../../plan/schedule/useEndProgramme';
+import { useEndProgramme } from '../programmes/useEndProgramme';
 import { guideRefetches } from './guideRefetches';
 
 /** Ends a started guide once, then hands over to `onEnded` (the page closes). */

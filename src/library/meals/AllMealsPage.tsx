@@ -22,7 +22,7 @@ import {
   type MealFilterValues,
 } from './mealFilters';
 import { MealsPageContent } from './MealsPageContent';
-import { routeText } from './routeText';
+import { readRouteText } from '../../api/routeParams';
 
 type Params = {
   searchQuery?: string | string[];
@@ -33,9 +33,9 @@ type Params = {
 /** Recipes in a grid, 20 at a time by name, narrowed by a search, a category and the filter sheet. */
 export function AllMealsPage() {
   const params = useLocalSearchParams<Params>();
-  const searchQuery = routeText(params.searchQuery) ?? '';
-  const categoryId = routeText(params.categoryId) || undefined;
-  const categoryName = routeText(params.categoryName);
+  const searchQuery = readRouteText(params.searchQuery) ?? '';
+  const categoryId = readRouteText(params.categoryId) || undefined;
+  const categoryName = readRouteText(params.categoryName);
 
   const query = useAllMealsQuery({
     variables: { ...initialMealFilterVariables(categoryId), ...pagedSearchVariables(searchQuery) },

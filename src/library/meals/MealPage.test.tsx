@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { typePolicies } from '../../api/createGraphQLClient';
 import { MealProductCardFragmentDoc, UserDocument, type MealQuery } from '../../api/graphql/generated';
 import { possibleTypes } from '../../api/graphql/possibleTypes';
-import { completeMember } from '../../frame/testMember';
+import { completeMember } from '../../test/testMember';
 import { renderWithProviders } from '../../test/render';
 import { MealPage } from './MealPage';
 import { fakeMeal } from './mealSearch.fixtures';

@@ -37,7 +37,7 @@ import {
 } from './mealDetails';
 import { dietTypeOptions } from './mealFilters';
 import { Method } from './Method';
-import { routeRecordId } from './routeText';
+import { readRouteRecordId } from '../../api/routeParams';
 
 const dietIcons: Record<DietTag, ReactNode> = {
   vegetarian: <VegetarianIcon />,
@@ -68,7 +68,7 @@ function useCardFields(mealId: string | undefined): MealProductCardFragment | un
 /** One recipe: photo, times, tags, per-serving macros, then its ingredients and method with ticks. */
 export function MealPage() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const mealId = routeRecordId(params.id);
+  const mealId = readRouteRecordId(params.id);
   const query = useMealQuery({
     variables: { mealId: mealId ?? '' },
     skip: !mealId,

@@ -7,7 +7,7 @@ import { FlatListGrid } from '../../components/search/FlatListGrid';
 import { LoadMoreListFooters } from '../../components/search/LoadMoreListFooters';
 import { SearchCount } from '../../components/search/SearchCount';
 import type { ListState } from '../../components/search/useListState';
-import { MealProductCard } from '../../plan/cards/MealProductCard';
+import { MealProductCard } from '../../components/cards/MealProductCard';
 import { NoMealsMatchingSearch } from './NoMealsMatchingSearch';
 
 export type MealsPageContentProps = {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { typePolicies } from '../../api/createGraphQLClient';
 import { possibleTypes } from '../../api/graphql/possibleTypes';
-import { completeMember } from '../../frame/testMember';
+import { completeMember } from '../../test/testMember';
 import { renderWithProviders } from '../../test/render';
 import { MealsTabPage } from './MealsTabPage';
 

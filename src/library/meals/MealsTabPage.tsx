@@ -14,7 +14,7 @@ import { SearchBar } from '../../components/search/SearchBar';
 import { Text } from '../../components/Text';
 import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
 import { colors } from '../../theme/tokens';
-import { MacrosDisplay } from '../macros/MacrosDisplay';
+import { MacrosDisplay } from '../../components/MacrosDisplay';
 
 type Category = AllMealCategoriesQuery['allMealCategories'][number];
 

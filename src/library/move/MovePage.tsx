@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/headers/Header';
-import { PromoCard } from '../../plan/cards/PromoCard';
+import { PromoCard } from '../../components/cards/PromoCard';
 import { APP_PADDING, colors } from '../../theme';
 import { promoCards } from './promoCards';
 

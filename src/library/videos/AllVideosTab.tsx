@@ -22,7 +22,7 @@ import { SearchCount } from '../../components/search/SearchCount';
 import { pagedSearchVariables, usePagedSearch } from '../../components/search/usePagedSearch';
 import { MultiSelectFilter } from '../../components/select/MultiSelectFilter';
 import { MultiSelectGroup } from '../../components/select/MultiSelectGroup';
-import { VideoProductCard } from '../../plan/cards/VideoProductCard';
+import { VideoProductCard } from '../../components/cards/VideoProductCard';
 import { NoVideosMatchingSearch } from './NoVideosMatchingSearch';
 import {
   countVideoFilters,

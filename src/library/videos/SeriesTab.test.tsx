@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ActiveVideoSeriesDocument, CategoryVideoSeriesDocument } from '../../api/graphql/generated';
-import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { SeriesTab } from './SeriesTab';
 

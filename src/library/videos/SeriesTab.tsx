@@ -9,8 +9,8 @@ import {
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
-import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
-import { VideoSeriesProductCard } from '../../plan/cards/VideoSeriesProductCard';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
+import { VideoSeriesProductCard } from '../../components/cards/VideoSeriesProductCard';
 import { APP_PADDING } from '../../theme';
 import { CurrentSeriesRow } from './CurrentSeriesRow';
 

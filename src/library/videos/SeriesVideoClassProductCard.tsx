@@ -4,12 +4,12 @@ import type { ScheduledVideoClassFragment } from '../../api/graphql/generated';
 import { readVideoThumbnailProperties } from '../../components/readVideoThumbnailProperties';
 import { Text } from '../../components/Text';
 import { PlayIcon } from '../../icons/PlayIcon';
-import { BaseProductCard } from '../../plan/cards/BaseProductCard';
-import { Chip } from '../../plan/cards/Chip';
-import { ChipRow } from '../../plan/cards/ChipRow';
-import { RescheduleMenu } from '../../plan/cards/RescheduleMenu';
-import { dayjs } from '../../plan/planDayjs';
-import type { CardSchedule } from '../../plan/reschedule/useReschedule';
+import { BaseProductCard } from '../../components/cards/BaseProductCard';
+import { Chip } from '../../components/cards/Chip';
+import { ChipRow } from '../../components/cards/ChipRow';
+import { RescheduleMenu } from '../../components/cards/RescheduleMenu';
+import { dayjs } from '../../api/dayjs';
+import type { CardSchedule } from '../../components/cards/reschedule/useReschedule';
 import { colors } from '../../theme/tokens';
 
 export type SeriesVideoClassProductCardProps = {

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 import { colors } from '../../theme/tokens';
 import type { FormattedVideoSeriesClass } from './formatVideoSeriesWeeks';
 import {
   SeriesVideoClassProductCard,
   type SeriesVideoClassProductCardProps,
 } from './SeriesVideoClassProductCard';
-import { WeekToggleBar } from '../../plan/WeekToggleBar';
+import { WeekToggleBar } from '../programmes/WeekToggleBar';
 
 type WeekClass = Partial<FormattedVideoSeriesClass> & { __typename?: string };
 

@@ -9,7 +9,7 @@ import {
   VideoClassDocument,
   type CreateVideoClassSessionMutationVariables,
 } from '../../api/graphql/generated';
-import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { startVariables } from './useStartVideoClass';
 import { VideoClassPage } from './VideoClassPage';

@@ -10,11 +10,11 @@ import { useAnimatedHeaderOpacity } from '../../components/headers/useAnimatedHe
 import { readVideoThumbnailProperties } from '../../components/readVideoThumbnailProperties';
 import { Text } from '../../components/Text';
 import type { VideoPlayerHandle } from '../../components/VideoPlayer';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId } from '../../api/routeParams';
 import { PlayIcon } from '../../icons/PlayIcon';
-import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
-import { VideoChips } from '../../plan/cards/VideoChips';
-import { VideoSeriesProductCard } from '../../plan/cards/VideoSeriesProductCard';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
+import { VideoChips } from '../../components/cards/VideoChips';
+import { VideoSeriesProductCard } from '../../components/cards/VideoSeriesProductCard';
 import { APP_PADDING } from '../../theme';
 import { colors } from '../../theme/tokens';
 import { ProgrammeDetails } from './ProgrammeDetails';

@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useVideoClassesInACategoryQuery } from '../../api/graphql/generated';
 import { GridListLayout } from '../../components/GridListLayout';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
-import { VideoProductCard } from '../../plan/cards/VideoProductCard';
+import { readRouteRecordId, readRouteText } from '../../api/routeParams';
+import { VideoProductCard } from '../../components/cards/VideoProductCard';
 
 const VIDEO_LABEL = { singular: 'video', plural: 'videos' };
 
@@ -16,7 +16,7 @@ export function VideoClassesCategoryPage() {
     skip: !categoryId,
   });
   const category = data?.videoClassCategory;
-  const fallbackName = typeof params.name === 'string' ? params.name : '';
+  const fallbackName = readRouteText(params.name) ?? '';
   const classes = category?.allReferencingVideoClasses ?? [];
   return (
     <GridListLayout

@@ -2,8 +2,8 @@ import { useLocalSearchParams } from 'expo-router';
 
 import { useVideoSeriesInACategoryQuery } from '../../api/graphql/generated';
 import { GridListLayout } from '../../components/GridListLayout';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
-import { VideoSeriesProductCard } from '../../plan/cards/VideoSeriesProductCard';
+import { readRouteRecordId, readRouteText } from '../../api/routeParams';
+import { VideoSeriesProductCard } from '../../components/cards/VideoSeriesProductCard';
 
 const SERIES_LABEL = { singular: 'series', plural: 'series' };
 
@@ -16,7 +16,7 @@ export function VideoSeriesCategoryPage() {
     skip: !categoryId,
   });
   const category = data?.videoClassCategory;
-  const fallbackName = typeof params.categoryName === 'string' ? params.categoryName : '';
+  const fallbackName = readRouteText(params.categoryName) ?? '';
   const series = category?.allReferencingVideoSeries ?? [];
   return (
     <GridListLayout

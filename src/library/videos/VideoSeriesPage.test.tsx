@@ -10,7 +10,7 @@ import {
   VideoSeriesDocument,
   VideoSeriesScheduleDocument,
 } from '../../api/graphql/generated';
-import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { progressChipText } from './progressChipText';
 import { useEndVideoSeries } from './useEndVideoSeries';

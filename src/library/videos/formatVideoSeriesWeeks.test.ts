@@ -1,5 +1,5 @@
 import type { VideoSeriesScheduleQuery } from '../../api/graphql/generated';
-import { weekProgress } from '../../plan/isoWeeks';
+import { weekProgress } from '../programmes/isoWeeks';
 import { formatVideoSeriesWeeks } from './formatVideoSeriesWeeks';
 
 type Item = VideoSeriesScheduleQuery['videoSeriesSchedule'][number];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { ScheduledVideoClassFragment, VideoSeriesScheduleQuery } from '../../api/graphql/generated';
-import { groupByIsoWeek } from '../../plan/isoWeeks';
+import { groupByIsoWeek } from '../programmes/isoWeeks';
 
 type ScheduleItem = VideoSeriesScheduleQuery['videoSeriesSchedule'][number];
 

@@ -7,7 +7,7 @@ import {
   useEndVideoSeriesMutation,
   VideoSeriesScheduleDocument,
 } from '../../api/graphql/generated';
-import { useEndProgramme } from '../../plan/schedule/useEndProgramme';
+import { useEndProgramme } from '../programmes/useEndProgramme';
 
 /** Ends a started series once and leaves its page once the schedules are fresh. */
 export function useEndVideoSeries(videoSeriesId: string) {

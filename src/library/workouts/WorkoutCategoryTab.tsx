@@ -5,8 +5,8 @@ import { useCategoryWorkoutsQuery } from '../../api/graphql/generated';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { useListState } from '../../components/search/useListState';
-import { ProductCardsScroll } from '../../plan/cards/ProductCardsScroll';
-import { SimpleWorkoutProductCard } from '../../plan/cards/SimpleWorkoutProductCard';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
+import { SimpleWorkoutProductCard } from '../../components/cards/SimpleWorkoutProductCard';
 import { colors } from '../../theme';
 import type { WorkoutType } from './workoutFilters';
 

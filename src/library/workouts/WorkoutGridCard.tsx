@@ -1,8 +1,8 @@
 import type { WorkoutGridCardFragment } from '../../api/graphql/generated';
-import { Chip } from '../../plan/cards/Chip';
-import { ChipRow } from '../../plan/cards/ChipRow';
-import { GridCard } from '../../plan/cards/GridCard';
-import { workoutTypeChipColor } from '../../plan/cards/workoutTypeChipColor';
+import { Chip } from '../../components/cards/Chip';
+import { ChipRow } from '../../components/cards/ChipRow';
+import { GridCard } from '../../components/cards/GridCard';
+import { workoutTypeChipColor } from '../../components/cards/workoutTypeChipColor';
 
 /** One search result: type and difficulty chips over the name; opens the workout page. */
 export function WorkoutGridCard({ workout }: { workout: WorkoutGridCardFragment }) {

@@ -5,7 +5,7 @@ import { useWorkoutsInACategoryQuery } from '../../api/graphql/generated';
 import { ErrorState } from '../../components/ErrorState';
 import { GridListLayout } from '../../components/GridListLayout';
 import { LoadingState } from '../../components/LoadingState';
-import { SimpleWorkoutProductCard } from '../../plan/cards/SimpleWorkoutProductCard';
+import { SimpleWorkoutProductCard } from '../../components/cards/SimpleWorkoutProductCard';
 import { colors } from '../../theme';
 import { readCategoryRoute } from './readCategoryRoute';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 
-import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { WorkoutCategoryTab } from './WorkoutCategoryTab';
 import { WorkoutsCategoryPage } from './WorkoutsCategoryPage';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DatePickerModalContextProvider } from '../../state/DatePickerModalContextProvider';
+import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { fakeLibrary, type FakeLibraryOptions } from './workoutsLibrary.fixtures';
 import { WorkoutGridCard } from './WorkoutGridCard';

@@ -1,3 +1,4 @@
+import { readRouteRecordId } from '../../api/routeParams';
 import { readWorkoutType, type WorkoutType } from './workoutFilters';
 
 export type CategoryRoute = { categoryId: string; workoutType: WorkoutType };
@@ -7,8 +8,8 @@ export function readCategoryRoute(params: {
   id?: unknown;
   workoutType?: unknown;
 }): CategoryRoute | undefined {
-  const { id } = params;
+  const categoryId = readRouteRecordId(params.id);
   const workoutType = readWorkoutType(params.workoutType);
-  if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id) || !workoutType) return undefined;
-  return { categoryId: id, workoutType };
+  if (!categoryId || !workoutType) return undefined;
+  return { categoryId, workoutType };
 }

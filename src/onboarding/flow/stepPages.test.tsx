@@ -11,7 +11,7 @@ import { NatalPage } from './NatalPage';
 import { ReviewRows } from './ReviewRows';
 
 jest.mock('expo-router', () => ({ Stack: { Screen: () => null }, useRouter: () => ({}) }));
-jest.mock('../../state/useDatePickerModal', () => ({
+jest.mock('../../components/useDatePickerModal', () => ({
   useDatePickerModal: () => ({ onOpenDatePicker: jest.fn() }),
 }));
 

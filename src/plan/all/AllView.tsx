@@ -5,7 +5,7 @@ import { useScheduleQuery } from '../../api/graphql/generated';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { colors } from '../../theme';
-import { ProductCardsScroll } from '../cards/ProductCardsScroll';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 import { ScheduledItemCard, SingleScheduledItemCard } from '../cards/ScheduledItemCard';
 import { formatDateRange } from './formatDateRange';
 import { groupByIsoWeek } from './groupByIsoWeek';

@@ -1,4 +1,4 @@
-import { dayjs } from '../planDayjs';
+import { dayjs } from '../../api/dayjs';
 
 /** A week's title: "Mar 4 - 10", or with both months when it spans two ("Apr 29 - May 5"). */
 export function formatDateRange(start: dayjs.ConfigType, end: dayjs.ConfigType): string {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { DEVICE_WIDTH } from '../../theme';
-import { dayjs } from '../planDayjs';
+import { dayjs } from '../../api/dayjs';
 import { weekPaging } from './weekPaging';
 
 type CalendarDayProps = { day: Date; isSelected: boolean; onPress: (day: Date) => void };

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../theme';
-import { dayjs } from '../planDayjs';
+import { dayjs } from '../../api/dayjs';
 import { CalendarDay } from './CalendarDay';
 import { growCalendarDays, initialCalendarDays } from './calendarDays';
 import { scrollRestProps } from '../../components/scrollRestProps';

@@ -1,4 +1,4 @@
-import { dayjs } from '../planDayjs';
+import { dayjs } from '../../api/dayjs';
 
 const WEEK = 7;
 

@@ -1,7 +1,7 @@
 import type { ScheduledItem } from '../scheduledItem';
-import { GuideWorkoutProductCard } from './GuideWorkoutProductCard';
-import { PlanWorkoutProductCard } from './PlanWorkoutProductCard';
-import { VideoProductCard } from './VideoProductCard';
+import { GuideWorkoutProductCard } from '../../components/cards/GuideWorkoutProductCard';
+import { PlanWorkoutProductCard } from '../../components/cards/PlanWorkoutProductCard';
+import { VideoProductCard } from '../../components/cards/VideoProductCard';
 
 /** The card of one schedule entry in the home views, chosen by the entry's kind. */
 export function ScheduledItemCard({

@@ -13,7 +13,7 @@ import { DayView } from '../today/DayView';
 import { useHasGeneratedPlan } from '../useHasGeneratedPlan';
 import { WeekView } from '../week/WeekView';
 import { HomeHeader } from './HomeHeader';
-import { HomeHeaderContext } from './HomeHeaderContext';
+import { HomeHeaderContext } from '../HomeHeaderContext';
 
 type HomeRoute = { key: 'today' | 'thisWeek' | 'all'; title: string };
 

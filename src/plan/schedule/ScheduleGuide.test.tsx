@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
   useLocalSearchParams: () => ({ 'guide-id': 'g1' }),
 }));
-jest.mock('../../state/useDatePickerModal', () => ({
+jest.mock('../../components/useDatePickerModal', () => ({
   useDatePickerModal: () => ({ onOpenDatePicker: jest.fn() }),
 }));
 jest.mock('react-native-toast-message', () => {

@@ -11,7 +11,7 @@ import {
   useScheduleGuideMutation,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId } from '../../api/routeParams';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 

@@ -9,7 +9,7 @@ import {
   useVideoSeriesQuery,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId } from '../../api/routeParams';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 

@@ -1,8 +1,8 @@
 import type { ApolloError } from '@apollo/client';
 
 import type { WorkoutProductCardFragment } from '../../api/graphql/generated';
-import { ProductCardsScroll } from '../cards/ProductCardsScroll';
-import { SimpleWorkoutProductCard } from '../cards/SimpleWorkoutProductCard';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
+import { SimpleWorkoutProductCard } from '../../components/cards/SimpleWorkoutProductCard';
 
 function FeaturedWorkoutCard({ product }: { product: WorkoutProductCardFragment }) {
   return <SimpleWorkoutProductCard product={product} isSingleCard isFeatured />;

@@ -1,8 +1,8 @@
 import type { ApolloError } from '@apollo/client';
 
 import type { MealProductCardFragment } from '../../api/graphql/generated';
-import { MealProductCard } from '../cards/MealProductCard';
-import { ProductCardsScroll } from '../cards/ProductCardsScroll';
+import { MealProductCard } from '../../components/cards/MealProductCard';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 
 export function RecipeInspirationScroll({
   recipeSuggestions,

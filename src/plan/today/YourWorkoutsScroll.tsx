@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
 import { useScheduleQuery } from '../../api/graphql/generated';
-import { ProductCardsScroll } from '../cards/ProductCardsScroll';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 import { ScheduledItemCard, SingleScheduledItemCard } from '../cards/ScheduledItemCard';
-import { dayWindow } from '../scheduleWindow';
+import { dayWindow } from '../../api/graphql/scheduleWindow';
 import { RestDayToday } from './RestDayToday';
 
 /** The selected day's workouts and classes. */

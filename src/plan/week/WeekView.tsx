@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useScheduleQuery } from '../../api/graphql/generated';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
-import { ProductCardsScroll } from '../cards/ProductCardsScroll';
+import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 import { ScheduledItemCard, SingleScheduledItemCard } from '../cards/ScheduledItemCard';
-import { weekWindow } from '../scheduleWindow';
+import { weekWindow } from '../../api/graphql/scheduleWindow';
 import { buildDaySections } from './buildDaySections';
 import { RestDayGeneric } from './RestDayGeneric';
 

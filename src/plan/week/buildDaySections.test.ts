@@ -1,6 +1,6 @@
 import { groupByIsoWeek } from '../all/groupByIsoWeek';
 import { formatDateRange } from '../all/formatDateRange';
-import { planItem, videoItem } from '../scheduledItemFixtures';
+import { planItem, videoItem } from '../../test/scheduledItemFixtures';
 import { buildDaySections } from './buildDaySections';
 
 const today = new Date(2025, 2, 4, 9, 0); // a Tuesday

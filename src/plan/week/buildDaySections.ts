@@ -1,4 +1,4 @@
-import { dayjs } from '../planDayjs';
+import { dayjs } from '../../api/dayjs';
 import type { ScheduledItem } from '../scheduledItem';
 
 export type DaySection = { date: string; tasks: ScheduledItem[] };

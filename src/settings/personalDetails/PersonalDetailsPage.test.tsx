@@ -5,11 +5,11 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Units, UpdateUserDocument, UserDocument, type UpdateUserArgs } from '../../api/graphql/generated';
-import { completeMember, type Member } from '../../frame/testMember';
+import { completeMember, type Member } from '../../test/testMember';
 import {
   DatePickerModalContext,
   type DatePickerModalContextValue,
-} from '../../state/DatePickerModalContextProvider';
+} from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { PersonalDetailsPage } from './PersonalDetailsPage';
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { Units, UpdateUserDocument, UserDocument, type UpdateUserArgs } from '../../api/graphql/generated';
-import { completeMember, type Member } from '../../frame/testMember';
+import { completeMember, type Member } from '../../test/testMember';
 import { renderWithProviders } from '../../test/render';
 import { getPreferencesValues, PreferencesPage } from './PreferencesPage';
 

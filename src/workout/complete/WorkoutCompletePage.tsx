@@ -14,11 +14,11 @@ import { captureView, prepareCapture } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { uploadImage } from '../../progress/uploadImage';
 import { useCreateProgressEntry } from '../../progress/useCreateProgressEntry';
-import { useTimer } from '../../state/TimerProvider';
-import { useWorkout } from '../../state/WorkoutProvider';
+import { useTimer } from '../TimerProvider';
+import { useWorkout } from '../WorkoutProvider';
 import { APP_PADDING, DEVICE_HEIGHT } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId, readRouteText } from '../../api/routeParams';
 import { Stat } from './Stat';
 import { shownWorkoutName, summaryTiles } from './summaryTiles';
 
@@ -52,10 +52,7 @@ export function WorkoutCompletePage({ workoutSessionId, workoutName }: WorkoutCo
   const session = summary.data?.workoutSession;
   const hasError = !sessionId || !!summary.error || (!!summary.data && !session);
   const isLoading = !hasError && !session;
-  const name = shownWorkoutName(
-    typeof workoutName === 'string' ? workoutName : undefined,
-    session?.workout?.name,
-  );
+  const name = shownWorkoutName(readRouteText(workoutName), session?.workout?.name);
   const workoutId = session?.workout?.id ?? '';
 
   const resetSession = useCallback(() => {

@@ -6,7 +6,7 @@ import { IconButton } from '../../components/IconButton';
 import { CheckIcon } from '../../icons/CheckIcon';
 import { DoubleCheckIcon } from '../../icons/DoubleCheckIcon';
 import { SwapIcon } from '../../icons/SwapIcon';
-import { useWorkoutContext } from '../../state/WorkoutProvider';
+import { useWorkoutContext } from '../WorkoutProvider';
 import type { SetTarget } from '../player/getSetsFromExercise';
 import { SupersetWrapper } from '../player/SupersetWrapper';
 import type { GroupItem } from '../player/workoutTree';

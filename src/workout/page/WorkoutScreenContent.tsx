@@ -1,5 +1,5 @@
 import { ErrorState } from '../../components/ErrorState';
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId, readRouteText } from '../../api/routeParams';
 import { LoadingState } from '../../components/LoadingState';
 import { WorkoutPage } from './WorkoutPage';
 
@@ -10,8 +10,6 @@ export type WorkoutRouteParams = {
   progressLoading?: string | string[];
 };
 
-const text = (value: string | string[] | undefined) => (typeof value === 'string' ? value : undefined);
-
 /** The "/workout" parameters read safely: no workout id gives the error state, never a crash. */
 export function WorkoutScreenContent({ id, name, scheduledItemId, progressLoading }: WorkoutRouteParams) {
   if (progressLoading !== undefined) return <LoadingState />;
@@ -20,8 +18,8 @@ export function WorkoutScreenContent({ id, name, scheduledItemId, progressLoadin
   return (
     <WorkoutPage
       workoutId={workoutId}
-      scheduledItemId={text(scheduledItemId) ?? null}
-      workoutName={text(name)}
+      scheduledItemId={readRouteText(scheduledItemId) ?? null}
+      workoutName={readRouteText(name)}
     />
   );
 }

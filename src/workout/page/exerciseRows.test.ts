@@ -1,4 +1,4 @@
-import { block, entry, exercise, rest, set, superset } from '../player/workoutFixtures';
+import { block, entry, exercise, rest, set, superset } from '../../test/workoutFixtures';
 import { getExerciseMark, getExerciseRows } from './exerciseRows';
 import { addSwapChoice } from './swapChoices';
 

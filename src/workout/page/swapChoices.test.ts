@@ -1,4 +1,4 @@
-import { exercise } from '../player/workoutFixtures';
+import { exercise } from '../../test/workoutFixtures';
 import {
   addSwapChoice,
   findBlockSwap,

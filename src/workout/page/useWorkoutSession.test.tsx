@@ -11,12 +11,12 @@ import {
   ExerciseDocument,
   type CreateWorkoutSessionMutationVariables,
 } from '../../api/graphql/generated';
-import { createTestCache } from '../../plan/reschedule/testCache';
+import { createTestCache } from '../../test/testCache';
 import type { AlertButton } from '../../components/alert';
 import { showAlert } from '../../components/alert';
-import { TimerProvider, useTimer } from '../../state/TimerProvider';
-import { useWorkoutContext, WorkoutProvider } from '../../state/WorkoutProvider';
-import { exercise } from '../player/workoutFixtures';
+import { TimerProvider, useTimer } from '../TimerProvider';
+import { useWorkoutContext, WorkoutProvider } from '../WorkoutProvider';
+import { exercise } from '../../test/workoutFixtures';
 import {
   END_WORKOUT_MESSAGE,
   END_WORKOUT_TITLE,

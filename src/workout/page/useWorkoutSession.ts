@@ -10,8 +10,8 @@ import {
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { showAlert } from '../../components/alert';
-import { useTimer } from '../../state/TimerProvider';
-import { useWorkoutContext } from '../../state/WorkoutProvider';
+import { useTimer } from '../TimerProvider';
+import { useWorkoutContext } from '../WorkoutProvider';
 import { useNetInfo } from '../offline/useNetInfo';
 import { useOfflineWorkoutDownloads } from '../offline/useOfflineWorkoutDownloads';
 import { getNewestDownload } from '../offline/workoutDownloads';

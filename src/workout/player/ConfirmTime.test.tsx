@@ -11,7 +11,7 @@ import {
   WorkoutSessionDocument,
   type UpdateWorkoutSessionMutationVariables,
 } from '../../api/graphql/generated';
-import { useWorkoutContext, WorkoutProvider } from '../../state/WorkoutProvider';
+import { useWorkoutContext, WorkoutProvider } from '../WorkoutProvider';
 import { renderWithProviders } from '../../test/render';
 import { ConfirmTime, type ConfirmTimeProps } from './ConfirmTime';
 import type { ExerciseData } from './exerciseData';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { TimerProvider } from '../../state/TimerProvider';
-import { WorkoutProvider } from '../../state/WorkoutProvider';
+import { TimerProvider } from '../TimerProvider';
+import { WorkoutProvider } from '../WorkoutProvider';
 import { createLocalApiClient, type LocalApiClient } from '../../test/localApiClient';
 import { renderWithProviders } from '../../test/render';
 import { readWorkoutFlowParams } from './workoutFlowParams';

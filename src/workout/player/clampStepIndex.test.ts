@@ -6,7 +6,7 @@ import {
   getContinueIndex,
   parseIndexNumber,
 } from './clampStepIndex';
-import { block, exercise, group, rest, set } from './workoutFixtures';
+import { block, exercise, group, rest, set } from '../../test/workoutFixtures';
 
 describe('step index bounds', () => {
   it.each([

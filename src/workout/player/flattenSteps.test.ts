@@ -1,6 +1,6 @@
 import { ExerciseType, type WorkoutFragment } from '../../api/graphql/generated';
 import { getFlattenedExercises, isRestStep, type FlattenedStep } from './flattenSteps';
-import { block, entry, exercise, group, rest, set, superset } from './workoutFixtures';
+import { block, entry, exercise, group, rest, set, superset } from '../../test/workoutFixtures';
 import type { GroupItem } from './workoutTree';
 
 const A = exercise('A');

@@ -1,5 +1,5 @@
 import { formatSuperSetExercises, getSetsFromExercise } from './getSetsFromExercise';
-import { entry, exercise, rest, set } from './workoutFixtures';
+import { entry, exercise, rest, set } from '../../test/workoutFixtures';
 
 describe('set lists for exercise cards', () => {
   it('lists a block’s sets, a 0 as "failure" for repetitions only', () => {

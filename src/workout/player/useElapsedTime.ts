@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useTimer } from '../../state/TimerProvider';
+import { useTimer } from '../TimerProvider';
 
 /** For an elapsed-time display: keeps the workout's count running while the display is shown. */
 export function useElapsedTime() {

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { CreateWorkoutSessionExerciseSetsDocument } from '../../api/graphql/generated';
-import { useWorkoutContext, WorkoutProvider } from '../../state/WorkoutProvider';
+import { useWorkoutContext, WorkoutProvider } from '../WorkoutProvider';
 import type { ExerciseData } from './exerciseData';
 import { recordedCountReply } from './recordedCount.fixtures';
 import { useFinishWorkout } from './useFinishWorkout';

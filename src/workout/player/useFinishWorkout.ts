@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
-import { useWorkoutContext } from '../../state/WorkoutProvider';
+import { useWorkoutContext } from '../WorkoutProvider';
 import { useRecordSets } from './useRecordSets';
 
 export type FinishWorkoutOptions = {

@@ -1,4 +1,4 @@
-import { readRouteRecordId } from '../../frame/readRouteRecordId';
+import { readRouteRecordId } from '../../api/routeParams';
 
 export type WorkoutFlowParams = {
   workoutId: string;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
-import { readRouteRecordId } from '../../../frame/readRouteRecordId';
+import { readRouteRecordId } from '../../../api/routeParams';
 import { parseExerciseReps, type ExerciseRepTarget } from './parseExerciseReps';
 
 export type ExercisePageParams = { exerciseId: string; reps: ExerciseRepTarget[] };
