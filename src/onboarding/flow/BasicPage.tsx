@@ -1,12 +1,13 @@
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Units } from '../../api/graphql/generated';
 import { DateField } from '../../components/form/DateField';
 import { Input } from '../../components/form/Input';
 import { Switch } from '../../components/form/Switch';
 import { Header } from '../../components/headers/Header';
 import { Text } from '../../components/Text';
-import { APP_PADDING, unitOptions, type UnitSystem } from '../../theme/constants';
+import { APP_PADDING, unitOptions } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
 import type { OnboardingFormValues } from '../OnboardingFormValues';
 import { birthdayRules } from './birthdayRule';
@@ -42,10 +43,10 @@ export function BasicPage() {
       />
       <View style={styles.fields}>
         <DateField name="basic.birthday" label="Date of birth" maximumDate={today} rules={birthdayRules} />
-        <Switch<UnitSystem>
+        <Switch<Units>
           label="Preferred Units"
           items={unitOptions}
-          value={units.value as UnitSystem}
+          value={units.value as Units}
           onChange={(value) => units.onChange(value)}
         />
         <Input

@@ -8,7 +8,7 @@ import { Form } from '../../components/form/Form';
 import { Switch } from '../../components/form/Switch';
 import { Toggle } from '../../components/form/Toggle';
 import { Header } from '../../components/headers/Header';
-import { unitOptions, type UnitSystem } from '../../theme/constants';
+import { unitOptions } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
 import { useSaveMember } from '../useSaveMember';
 
@@ -29,10 +29,10 @@ function PreferencesFields() {
   const { field: calories } = useController<PreferencesValues, 'showCalories'>({ name: 'showCalories' });
   return (
     <View style={styles.fields}>
-      <Switch<UnitSystem>
+      <Switch<Units>
         label="Units"
         items={unitOptions}
-        value={units.value as UnitSystem}
+        value={units.value}
         onChange={(value) => units.onChange(value)}
       />
       <Toggle text="Show calories" isChecked={!!calories.value} onChange={calories.onChange} />

@@ -3,8 +3,8 @@ import {
   toExerciseSet,
   type CreateExerciseSetsVariables,
   type ExerciseSetInput,
-  type UnitSystem,
 } from './handleCreateWorkoutSessionExerciseSets';
+import type { UnitSystem } from '../../device/useUserUnits';
 
 /** Sends one set-recording request; resolves with the mutation's result or rejects. */
 export type SendExerciseSets = (variables: CreateExerciseSetsVariables) => Promise<unknown>;

@@ -1,8 +1,6 @@
 import type { ExerciseData, ExerciseDataEntry } from './exerciseData';
-import {
-  handleCreateWorkoutSessionExerciseSets,
-  type UnitSystem,
-} from './handleCreateWorkoutSessionExerciseSets';
+import type { UnitSystem } from '../../device/useUserUnits';
+import { handleCreateWorkoutSessionExerciseSets } from './handleCreateWorkoutSessionExerciseSets';
 
 const time = (values: ExerciseDataEntry['values']): ExerciseDataEntry => ({
   type: 'time',

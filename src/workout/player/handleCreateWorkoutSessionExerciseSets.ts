@@ -1,7 +1,6 @@
 import { ExerciseType, type CreateWorkoutSessionExerciseSetArgs } from '../../api/graphql/generated';
+import type { UnitSystem } from '../../device/useUserUnits';
 import { exerciseDataEntries, type ExerciseData, type ExerciseDataEntry } from './exerciseData';
-
-export type UnitSystem = 'metric' | 'imperial';
 
 export type ExerciseSetInput = CreateWorkoutSessionExerciseSetArgs;
 
