@@ -2,7 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AllMealsDocument, type AllMealsQueryVariables } from '../../api/graphql/generated';
+import {
+  AllMealsDocument,
+  type AllMealsQuery,
+  type AllMealsQueryVariables,
+} from '../../api/graphql/generated';
 import { renderWithProviders } from '../../test/render';
 import { AllMealsPage } from './AllMealsPage';
 import { answerAllMeals, fakeMeal, fakeMealsClient, type FakeMeal } from './mealSearch.fixtures';
@@ -248,7 +252,7 @@ describe('a load of more still out when the list is asked for anew', () => {
     answerAllMeals(meals, variables).allMeals.map((meal) => meal.id);
   // What the screen draws from: the cache entry of the variables in force.
   const cached = (fake: ReturnType<typeof renderPage>, variables: AllMealsQueryVariables) => {
-    const entry = fake.client.readQuery({ query: AllMealsDocument, variables });
+    const entry = fake.client.readQuery<AllMealsQuery>({ query: AllMealsDocument, variables });
     return entry && { ids: entry.allMeals.map((meal) => meal.id), count: entry.allMealsMeta.count };
   };
   /** Answers the held page and waits until Apollo has handed it to the list's join. */
