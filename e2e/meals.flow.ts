@@ -9,7 +9,9 @@ import {
   openSignedIn,
   operationsNamed,
   recordOperations,
+  saveShot,
   type AppFixture,
+  type Operation,
 } from './support';
 
 /** A meals flow: the member's story, then no console errors on the pages it went through. */
@@ -154,4 +156,117 @@ flow('"Learn more" opens the macros article and back returns to the tab', async 
   await page.getByText('40% Protein, 30% Carbs, 30% Fats').waitFor();
   await back(page);
   await page.waitForURL(/\/meals$/);
+});
+
+async function boxOf(locator: Locator) {
+  const found = await locator.boundingBox();
+  assert.ok(found, 'the element is drawn');
+  return found;
+}
+
+const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+
+async function openMealSearch(app: AppFixture): Promise<Page> {
+  const member = await createMember(app, { answers: memberAnswers() });
+  await openSignedIn(app, member, '/meals/all');
+  await grid(app.page).waitFor();
+  return app.page;
+}
+
+flow("the search field's magnifier stands in the middle of its height", async (app) => {
+  const page = await openMealSearch(app);
+  const field = await boxOf(page.getByTestId('input-box-search').filter({ visible: true }));
+  const magnifier = await boxOf(page.getByTestId('search-magnifier').filter({ visible: true }));
+  assert.ok(Math.abs(middle(magnifier) - middle(field)) <= 1, JSON.stringify({ field, magnifier }));
+  assert.ok(magnifier.x + magnifier.width <= field.x + field.width, JSON.stringify({ field, magnifier }));
+  // So does the clear icon that takes its place while the field holds text.
+  await page.getByLabel('Search recipes').filter({ visible: true }).fill('pasta');
+  const clear = await boxOf(page.getByRole('button', { name: 'Clear search' }).filter({ visible: true }));
+  assert.ok(Math.abs(middle(clear) - middle(field)) <= 1, JSON.stringify({ field, clear }));
+});
+
+flow('the empty search keeps the inset of 16 of the search field above it', async (app) => {
+  const page = await openMealSearch(app);
+  await searchRecipes(page, 'zzzz');
+  await waitForCount(page, '0 recipes for "zzzz"');
+  const inset = 16;
+  assert.equal((await boxOf(page.getByTestId('input-box-search').filter({ visible: true }))).x, inset);
+  const hello = page.getByTestId('word-box').filter({ hasText: 'Hello,' }).filter({ visible: true });
+  assert.equal((await boxOf(hello)).x, inset);
+  for (const hint of [
+    "We couldn't find any recipes matching your search.",
+    'Try changing your search terms or using filters instead.',
+  ]) {
+    assert.equal((await boxOf(page.getByText(hint).filter({ visible: true }))).x, inset, hint);
+  }
+  await saveShot(page, 'meals-no-matches');
+});
+
+flow('the macros article reads each calories per gram on one line', async (app) => {
+  const page = await openMealsTab(app);
+  await page.getByRole('link', { name: 'Learn more' }).filter({ visible: true }).click();
+  await page.waitForURL(/\/macros$/);
+  for (const [key, figure] of [
+    ['protein', '4'],
+    ['carbs', '4'],
+    ['fat', '9'],
+  ]) {
+    const block = page.getByTestId(`calories-per-gram-${key}`);
+    await block.scrollIntoViewIfNeeded();
+    const number = await boxOf(block.getByText(figure, { exact: true }));
+    const cals = await boxOf(block.getByText('cals', { exact: true }));
+    assert.equal(cals.y, number.y, `${key}: ${JSON.stringify({ number, cals })}`);
+    assert.ok(cals.x > number.x, key);
+    // And stays on its own block.
+    const own = await boxOf(block);
+    assert.ok(cals.x + cals.width <= own.x + own.width, `${key}: ${JSON.stringify({ own, cals })}`);
+  }
+  await saveShot(
+    page.getByTestId('calories-per-gram-protein').locator('xpath=..'),
+    'macros-calories-per-gram',
+  );
+});
+
+flow('a load of more that answers after a new search leaves the new results alone', async (app) => {
+  const page = await openMealSearch(app);
+  const operations = recordOperations(page);
+  // The next page is held at the network until the new search has answered.
+  const isLoadMore = (body: Operation | Operation[]) =>
+    (Array.isArray(body) ? body : [body]).some(
+      (operation) => operation.operationName === 'AllMeals' && operation.variables?.skip === 20,
+    );
+  let releaseMore = () => {};
+  const released = new Promise<void>((resolve) => {
+    releaseMore = resolve;
+  });
+  await page.route('**/graphql', async (route) => {
+    if (isLoadMore(route.request().postDataJSON() as Operation | Operation[])) await released;
+    await route.continue();
+  });
+
+  await grid(page).hover();
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (operationsNamed(operations, 'AllMeals').some((o) => o.variables?.skip === 20)) break;
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(100);
+  }
+  await searchRecipes(page, 'pasta');
+  await waitForCount(page, '6 recipes for "pasta"');
+  const cards = grid(page).getByRole('link');
+  assert.equal(await cards.count(), 6);
+
+  const answered = page.waitForResponse((response) =>
+    isLoadMore(response.request().postDataJSON() as Operation | Operation[]),
+  );
+  releaseMore();
+  await (await answered).finished();
+  // Two frames after the late page arrived: time enough for it to reach the screen if it were kept.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  await waitForCount(page, '6 recipes for "pasta"');
+  assert.equal(await cards.count(), 6);
+  const names = await cards.evaluateAll((links) => links.map((link) => link.getAttribute('aria-label')));
+  for (const name of names) assert.match(name ?? '', /pasta/i);
+  await page.unroute('**/graphql');
 });

@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 
@@ -150,6 +150,23 @@ describe('filter sheet', () => {
     expect(search().isFilterSheetVisible).toBe(false);
     expect(search().filterForm.getValues('diet')).toBeNull();
     expect(lastVariables()).toEqual({ pattern: '', skip: 0, diet: null });
+  });
+});
+
+describe("the count line's total", () => {
+  it.each<[string, Partial<Data> | undefined, number]>([
+    ['the count record', { allMeals: [{ id: 1 }], allMealsMeta: { count: 45 } }, 45],
+    ['an answer without a count record', { allMeals: [{ id: 1 }, { id: 2 }] }, 0],
+    ['no answer yet', undefined, 0],
+  ])('%s', (_name, data, total) => {
+    const query = { data, loading: false, networkStatus: NetworkStatus.ready } as unknown as PagedSearchQuery<
+      Data,
+      Vars
+    >;
+    const { result } = renderHook(() =>
+      usePagedSearch<Data, Vars>({ query, listKey: 'allMeals', metaKey: 'allMealsMeta' }),
+    );
+    expect(result.current.totalCount).toBe(total);
   });
 });
 

@@ -33,6 +33,7 @@ export type UsePagedSearchArgs<TData, TVariables extends PagedVariables, TFilter
 export type PagedSearch<TFilters extends FieldValues> = {
   listState: ListState;
   items: unknown[];
+  /** The count record's total; 0 while the answer has none (never the number loaded). */
   totalCount: number;
   /** What the member searched for, as typed (the query gets it as a literal pattern). */
   searchText: string;
@@ -88,6 +89,43 @@ export function joinPage<TData>(
 // A failed fetch shows through the query's own error; the promise is not the place to report it.
 const ignore = () => undefined;
 
+type FetchMoreQuery<TData, TVariables extends PagedVariables> = Pick<
+  QueryResult<TData, TVariables>,
+  'fetchMore'
+>;
+
+/**
+ * Further pages of a list whose first page can be asked for anew. Apollo joins a further page into the
+ * list of the variables in force when it answers, so a page asked for before a new search, filter or
+ * clear would land in the new list: each new first page starts a new list, and a page that answers for
+ * an earlier one is dropped.
+ */
+export function useNextPages(listKey: string, metaKey?: string) {
+  const list = useRef(0);
+  return {
+    /** Call as the first page is asked for anew, before the request goes out. */
+    startNewList: () => {
+      list.current += 1;
+    },
+    fetchNextPage: <TData, TVariables extends PagedVariables>(
+      query: FetchMoreQuery<TData, TVariables>,
+      skip: number,
+    ) => {
+      const askedFor = list.current;
+      return query
+        .fetchMore({
+          variables: { skip } as Partial<TVariables>,
+          updateQuery: (previous, { fetchMoreResult }) =>
+            // Nothing is written for an undefined answer.
+            (askedFor === list.current
+              ? joinPage(previous as TData, fetchMoreResult as TData | undefined, listKey, metaKey)
+              : undefined) as typeof previous,
+        })
+        .then(ignore, ignore);
+    },
+  };
+}
+
 /**
  * The searchable, filterable, paged list of a library screen: searching and filtering refetch from the
  * first page, reaching the end loads the next page at `skip` = the number of items loaded.
@@ -113,6 +151,7 @@ export function usePagedSearch<
   const [isFilterSheetVisible, setIsFilterSheetVisible] = useState(false);
   const filterForm = useAppForm<TFilters>(filterDefaults as DefaultValues<TFilters> | undefined);
   const snapshot = useRef<TFilters | undefined>(filterDefaults);
+  const pages = useNextPages(listKey, metaKey);
 
   // The filter variables of the last first-page request; a search sends them again unchanged.
   const sentFilters = useRef<Partial<TVariables>>(initialFilterVariables ?? {});
@@ -122,13 +161,14 @@ export function usePagedSearch<
   const refetchFirstPage = (text: string, filters: Partial<TVariables> = sentFilters.current) => {
     const variables = freshVariables(sentFilters.current, filters, text);
     sentFilters.current = filters;
+    pages.startNewList();
     return query.refetch(variables as Partial<TVariables>).then(ignore, ignore);
   };
 
   return {
     listState,
     items,
-    totalCount: typeof count === 'number' ? count : items.length,
+    totalCount: typeof count === 'number' ? count : 0,
     searchText,
     onSearch: ({ search }) => {
       const text = search ?? '';
@@ -137,18 +177,7 @@ export function usePagedSearch<
     },
     onEndReached: async () => {
       if (!listState.canLoadMore) return;
-      await query
-        .fetchMore({
-          variables: { skip: items.length } as Partial<TVariables>,
-          updateQuery: (previous, { fetchMoreResult }) =>
-            joinPage(
-              previous as TData,
-              fetchMoreResult as TData | undefined,
-              listKey,
-              metaKey,
-            ) as typeof previous,
-        })
-        .then(ignore, ignore);
+      await pages.fetchNextPage(query, items.length);
     },
     filterForm,
     numSelected: countFilters ? countFilters(filterForm.getValues()) : 0,

@@ -32,9 +32,12 @@ describe('GuidesPage', () => {
     });
   });
 
-  it('shows the empty text for a trainer without guides', async () => {
+  it('shows the empty text for a trainer without guides, and only there', async () => {
     renderPage();
-    fireEvent.press(await screen.findByRole('button', { name: 'Belka' }));
+    await screen.findByRole('button', { name: 'Belka' });
+    // The trainer cards carry their headings alone.
+    expect(screen.queryAllByText(/doesn't have any guides yet/)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Belka' }));
     expect(await screen.findByText("Belka doesn't have any guides yet. Check back soon!")).toBeTruthy();
     expect(screen.queryByTestId('guide-list')).toBeNull();
   });

@@ -57,7 +57,8 @@ export function GuidesPage() {
                   <PromoCard
                     key={entry.key}
                     heading={entry.heading}
-                    subtext={entry.emptyText}
+                    // A card has no subtext: the empty text is for the trainer's list with no guides.
+                    subtext=""
                     image={entry.image}
                     onCardClick={() => setChosenTrainer(entry.heading)}
                   />

@@ -113,7 +113,8 @@ export function MarcosPage() {
             <Text variant="uiS" color={macro.text} backgroundColor={macro.box}>
               {macro.name}
             </Text>
-            <Text variant="h4" withWhiteBackground>
+            {/* One line, as on a phone: at a third of the width the two words would break apart. */}
+            <Text variant="h4" withWhiteBackground noWrap>
               {`${macro.caloriesPerGram} cals`}
             </Text>
             <Text color="textMediumEmphasis">per gram</Text>

@@ -2,10 +2,14 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AllMealsQueryVariables } from '../../api/graphql/generated';
+import {
+  AllMealsDocument,
+  type AllMealsQuery,
+  type AllMealsQueryVariables,
+} from '../../api/graphql/generated';
 import { renderWithProviders } from '../../test/render';
 import { AllMealsPage } from './AllMealsPage';
-import { fakeMeal, fakeMealsClient, type FakeMeal } from './mealSearch.fixtures';
+import { answerAllMeals, fakeMeal, fakeMealsClient, type FakeMeal } from './mealSearch.fixtures';
 
 let mockParams: Record<string, string> = {};
 const mockRouter = { push: jest.fn() };
@@ -235,5 +239,91 @@ describe('AllMealsPage results', () => {
     expect(await screen.findByText('Something')).toBeTruthy();
     await steps.search('Meal 0')();
     await waitFor(() => expect(countLine()).toBe('9 recipes for "Meal 0"'));
+  });
+});
+
+describe('a load of more still out when the list is asked for anew', () => {
+  const grid = () => screen.getByTestId('meal-grid');
+  const shownIds = () =>
+    (grid().props.data as ({ id: string } | null)[]).flatMap((cell) =>
+      cell && typeof cell === 'object' ? [cell.id] : [],
+    );
+  const idsOf = (variables: AllMealsQueryVariables) =>
+    answerAllMeals(meals, variables).allMeals.map((meal) => meal.id);
+  // What the screen draws from: the cache entry of the variables in force.
+  const cached = (fake: ReturnType<typeof renderPage>, variables: AllMealsQueryVariables) => {
+    const entry = fake.client.readQuery<AllMealsQuery>({ query: AllMealsDocument, variables });
+    return entry && { ids: entry.allMeals.map((meal) => meal.id), count: entry.allMealsMeta.count };
+  };
+  /** Answers the held page and waits until Apollo has handed it to the list's join. */
+  async function answerLate(fake: ReturnType<typeof renderPage>, held: { release: () => void }) {
+    const joins = jest.spyOn(fake.client.cache, 'updateQuery');
+    await act(async () => held.release());
+    await waitFor(() => expect(joins).toHaveBeenCalled());
+    joins.mockRestore();
+  }
+
+  // Each case: what is applied before the first page, then what asks for the list anew.
+  it.each<[string, (() => Promise<unknown>)[], (() => Promise<unknown>)[], string]>([
+    ['a search', [], [steps.search('Meal 3')], '10 recipes for "Meal 3"'],
+    ['Apply filters', [], [steps.open, steps.tile('Vegan'), steps.apply], '23 recipes'],
+    [
+      'Clear filters',
+      [steps.open, steps.tile('Vegan'), steps.apply],
+      [steps.open, steps.clear],
+      '45 recipes',
+    ],
+  ])('%s answered first: the old page is dropped', async (_name, before, anew, count) => {
+    const fake = renderPage();
+    for (const action of before) await action();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const first = fake.sent.at(-1)!;
+
+    const more = fake.hold((variables) => variables.skip === 20);
+    fireEvent(grid(), 'onEndReached');
+    await waitFor(() => expect(more.isWaiting()).toBe(true));
+    for (const action of anew) await action();
+    const fresh = fake.sent.at(-1)!;
+    expect(fresh).not.toEqual(first);
+    await waitFor(() => expect(countLine()).toBe(count));
+
+    // The page asked for the earlier variables arrives now.
+    await answerLate(fake, more);
+    expect(cached(fake, fresh)).toEqual({
+      ids: idsOf(fresh),
+      count: answerAllMeals(meals, fresh).allMealsMeta.count,
+    });
+    expect(countLine()).toBe(count);
+    expect(shownIds()).toEqual(idsOf(fresh));
+
+    // The end of the new list pages the new variables.
+    const total = answerAllMeals(meals, fresh).allMealsMeta.count;
+    if (total > 20) {
+      fireEvent(grid(), 'onEndReached');
+      await waitFor(() => expect(shownIds()).toHaveLength(Math.min(total, 40)));
+      expect(fake.sent.at(-1)).toEqual({ ...fresh, skip: 20 });
+      expect(shownIds()).toEqual([...idsOf(fresh), ...idsOf({ ...fresh, skip: 20 })]);
+    }
+  });
+
+  it('the old page answering before the new list never shows', async () => {
+    const fake = renderPage();
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const more = fake.hold((variables) => variables.skip === 20);
+    fireEvent(grid(), 'onEndReached');
+    await waitFor(() => expect(more.isWaiting()).toBe(true));
+    const search = fake.hold((variables) => variables.pattern === 'Meal 3');
+    await steps.search('Meal 3')();
+    await waitFor(() => expect(search.isWaiting()).toBe(true));
+
+    await answerLate(fake, more);
+    // The new search is not answered yet: nothing for it, rather than the old page under the new term.
+    expect(cached(fake, { pattern: 'Meal 3', skip: 0, categoryIds: [] })).toBeNull();
+    expect(screen.queryByTestId('meal-grid')).toBeNull();
+
+    await act(async () => search.release());
+    await waitFor(() => expect(countLine()).toBe('10 recipes for "Meal 3"'));
+    expect(shownIds()).toEqual(idsOf({ pattern: 'Meal 3', skip: 0, categoryIds: [] }));
+    expect(fake.sent.filter((variables) => variables.pattern === 'Meal 3')).toHaveLength(1);
   });
 });

@@ -35,7 +35,7 @@ export function NoMealsMatchingSearch() {
 }
 
 const styles = StyleSheet.create({
-  container: { width: DEVICE_WIDTH, paddingTop: 56, overflow: 'hidden' },
+  container: { width: DEVICE_WIDTH, paddingTop: 56, paddingHorizontal: 16, overflow: 'hidden' },
   dots: { position: 'absolute', top: 0, right: 0 },
   lines: { gap: 8 },
   hints: { marginTop: 40, width: 262, gap: 20 },

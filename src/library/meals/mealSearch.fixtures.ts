@@ -59,13 +59,21 @@ export function answerAllMeals(meals: FakeMeal[], variables: AllMealsQueryVariab
   };
 }
 
+type Hold = {
+  matches: (variables: AllMealsQueryVariables) => boolean;
+  /** Set once the held request has gone out: answers it. */
+  answer?: () => void;
+};
+
 /**
  * A real Apollo client whose link answers AllMeals from `meals` and records each request's variables as
- * they would travel (JSON, so an undefined key is not sent).
+ * they would travel (JSON, so an undefined key is not sent). `hold` keeps the reply to the next request
+ * that matches until the test releases it, so replies can arrive in another order than their requests.
  */
 export function fakeMealsClient(meals: FakeMeal[]) {
   const sent: AllMealsQueryVariables[] = [];
   const fail = { next: false };
+  const waiting: Hold[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -79,10 +87,29 @@ export function fakeMealsClient(meals: FakeMeal[]) {
         }
         const data =
           operation.operationName === 'AllMeals' ? answerAllMeals(meals, variables) : { user: null };
-        observer.next({ data });
-        observer.complete();
+        const answer = () => {
+          observer.next({ data });
+          observer.complete();
+        };
+        const held = waiting.find((hold) => !hold.answer && hold.matches(variables));
+        if (held) held.answer = answer;
+        else answer();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies, possibleTypes }) });
-  return { client, sent, fail };
+  const hold = (matches: Hold['matches']) => {
+    const entry: Hold = { matches };
+    waiting.push(entry);
+    return {
+      /** Whether the held request has gone out. */
+      isWaiting: () => !!entry.answer,
+      /** Answers the held request now (it must have gone out). */
+      release: () => {
+        if (!entry.answer) throw new Error('the held request was never sent');
+        waiting.splice(waiting.indexOf(entry), 1);
+        entry.answer();
+      },
+    };
+  };
+  return { client, sent, fail, hold };
 }

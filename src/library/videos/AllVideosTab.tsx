@@ -38,6 +38,8 @@ function VideoFilters() {
     <View style={styles.filters}>
       <MultiSelectGroup
         name="trainerIds"
+        // No trainer ticked means every trainer, so an empty choice applies too.
+        required={false}
         gap={4}
         options={(trainers.data?.allTrainers ?? []).map((trainer) => ({
           id: trainer.id,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { WorkoutGridCardsDocument, type WorkoutGridCardsQuery } from '../../api/graphql/generated';
 import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { renderWithProviders } from '../../test/render';
 import { fakeLibrary, type FakeLibraryOptions } from './workoutsLibrary.fixtures';
@@ -153,6 +154,46 @@ describe('the grid requests', () => {
       { skip: 0, pattern: '', muscleGroupIds: [], workoutType: 'Gym' },
       { skip: 20, pattern: '', muscleGroupIds: [], workoutType: 'Gym' },
     ]);
+  });
+});
+
+describe('a load of more still out when the grid is asked for anew', () => {
+  const gymOnly = { skip: 0, pattern: '', muscleGroupIds: [], workoutType: 'Gym' };
+  const cachedNames = (library: ReturnType<typeof renderPage>, variables: Record<string, unknown>) =>
+    library.client
+      .readQuery<WorkoutGridCardsQuery>({ query: WorkoutGridCardsDocument, variables })
+      ?.allWorkouts.map((workout) => workout.name);
+
+  it.each<[string, () => Promise<unknown>, Record<string, unknown>, string[]]>([
+    [
+      'a search',
+      () => search('Workout 3'),
+      { ...gymOnly, pattern: 'Workout 3' },
+      ['Workout 31', 'Workout 33', 'Workout 35', 'Workout 37', 'Workout 39'],
+    ],
+    [
+      'a filter',
+      () => filter([['checkbox', 'Legs']]),
+      { ...gymOnly, muscleGroupIds: ['m1'] },
+      [1, 5, 9, 13, 17, 21, 25, 29, 33, 37, 41, 45].map((n) => `Workout ${String(n).padStart(2, '0')}`),
+    ],
+  ])('%s answered first: the old page is dropped', async (_name, anew, fresh, names) => {
+    const library = renderPage();
+    await filter([['radio', 'Gym']]);
+    await waitFor(() => expect(loadedCards()).toBe(20));
+    const more = library.hold((request) => request.variables.skip === 20);
+    await act(async () => fireEvent(screen.getByTestId('workout-grid'), 'onEndReached'));
+    await waitFor(() => expect(more.isWaiting()).toBe(true));
+    await anew();
+    await waitFor(() => expect(library.lastGrid()).toStrictEqual(fresh));
+    await waitFor(() => expect(cachedNames(library, fresh)).toBeDefined());
+    expect(cachedNames(library, fresh)).toEqual(names);
+
+    const joins = jest.spyOn(library.client.cache, 'updateQuery');
+    await act(async () => more.release());
+    await waitFor(() => expect(joins).toHaveBeenCalled());
+    expect(cachedNames(library, fresh)).toEqual(names);
+    await waitFor(() => expect(loadedCards()).toBe(names.length));
   });
 });
 

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import { useWorkoutGridCardsQuery, type WorkoutGridCardFragment } from '../../api/graphql/generated';
 import { useAppForm } from '../../components/form/Form';
-import { joinPage } from '../../components/search/usePagedSearch';
+import { useNextPages } from '../../components/search/usePagedSearch';
 import { useListState } from '../../components/search/useListState';
 import {
   countWorkoutFilters,
@@ -50,8 +50,10 @@ export function useWorkoutGrid() {
     if (query.error) Toast.show({ type: 'error', text1: formatErrorMessage(query.error) });
   }, [query.error]);
 
+  const pages = useNextPages(LIST_KEY, META_KEY);
   const { refetch } = query;
   const send = (next: WorkoutGridRequest) => {
+    pages.startNewList();
     // The same variables again still ask the server, as a submitted search should.
     if (JSON.stringify(workoutGridVariables(next)) === JSON.stringify(variables))
       void refetch().then(ignore, ignore);
@@ -68,13 +70,7 @@ export function useWorkoutGrid() {
     onSearch: ({ search }: { search: string }) => send({ ...request, searchText: search ?? '' }),
     onEndReached: async () => {
       if (!listState.canLoadMore) return;
-      await query
-        .fetchMore({
-          variables: { skip: workouts.length },
-          updateQuery: (previous, { fetchMoreResult }) =>
-            joinPage(previous, fetchMoreResult, LIST_KEY, META_KEY),
-        })
-        .then(ignore, ignore);
+      await pages.fetchNextPage(query, workouts.length);
     },
     filterForm,
     totalFiltersSelected: countWorkoutFilters(filterForm.watch()),

@@ -121,34 +121,63 @@ export type FakeLibraryOptions = {
   failing?: string[];
 };
 
-/** An Apollo provider over the fake store, and the requests it has seen, in order. */
+type Hold = { matches: (request: SentRequest) => boolean; answer?: () => void };
+
+/**
+ * An Apollo provider over the fake store, and the requests it has seen, in order. `hold` keeps the reply
+ * to the next matching request until the test releases it.
+ */
 export function fakeLibrary({
   workouts = fakeWorkouts,
   categories = fakeCategories,
   failing = [],
 }: FakeLibraryOptions = {}) {
   const sent: SentRequest[] = [];
+  const waiting: Hold[] = [];
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const request = { operationName: operation.operationName, variables: { ...operation.variables } };
         sent.push(request);
-        // Answer on a later turn, as a network would.
-        const timer = setTimeout(() => {
+        let answered = false;
+        const reply = () => {
+          if (answered) return;
+          answered = true;
           if (failing.includes(request.operationName)) {
             observer.next({ data: null, errors: [new GraphQLError('Server is down')] });
           } else {
             observer.next({ data: answer(request, workouts, categories) });
           }
           observer.complete();
-        }, 0);
+        };
+        const held = waiting.find((hold) => !hold.answer && hold.matches(request));
+        if (held) {
+          held.answer = reply;
+          return () => {
+            answered = true;
+          };
+        }
+        // Answer on a later turn, as a network would.
+        const timer = setTimeout(reply, 0);
         return () => clearTimeout(timer);
       }),
   );
+  const hold = (matches: Hold['matches']) => {
+    const entry: Hold = { matches };
+    waiting.push(entry);
+    return {
+      isWaiting: () => !!entry.answer,
+      release: () => {
+        if (!entry.answer) throw new Error('the held request was never sent');
+        waiting.splice(waiting.indexOf(entry), 1);
+        entry.answer();
+      },
+    };
+  };
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies, possibleTypes }) });
   function Provider({ children }: { children: ReactNode }) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }
   const named = (name: string) => sent.filter((r) => r.operationName === name).map((r) => r.variables);
-  return { Provider, sent, named, client };
+  return { Provider, sent, named, client, hold };
 }
