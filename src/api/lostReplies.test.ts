@@ -41,6 +41,13 @@ describe('createLostReplies', () => {
     expect(api.made).toEqual(['first', 'third']);
   });
 
+  it('with nothing to settle, sends in the same turn, so a provisional answer shows at once', () => {
+    const replies = createLostReplies();
+    const send = jest.fn(async (sent: string) => sent);
+    void replies.run('k', { prepare: () => 'a', send, findMade: async () => undefined });
+    expect(send).toHaveBeenCalledWith('a');
+  });
+
   it('sends again when the server shows the lost request made nothing', async () => {
     const replies = createLostReplies();
     const api = server();

@@ -28,20 +28,23 @@ export function createLostReplies(): LostReplies {
   // Key → what the request carried whose reply never came.
   const lost = new Map<string, unknown>();
   return {
-    async run<TSent, TResult>(key: string, { prepare, send, findMade }: RetryAttempt<TSent, TResult>) {
-      if (lost.has(key)) {
-        // A failed read keeps the request unsettled, so the next attempt reads again.
-        const made = await findMade(lost.get(key) as TSent);
+    run<TSent, TResult>(key: string, { prepare, send, findMade }: RetryAttempt<TSent, TResult>) {
+      const sendNow = (sent: TSent): Promise<TResult> =>
+        new Promise<TResult>((resolve) => resolve(send(sent))).catch((error: unknown) => {
+          if (isOutcomeUnknown(error)) lost.set(key, sent);
+          throw error;
+        });
+      const prepareAndSend = (): Promise<TResult> => {
+        const prepared = prepare();
+        return prepared instanceof Promise ? prepared.then(sendNow) : sendNow(prepared);
+      };
+      // Nothing to settle: sent in this same turn, so a provisional answer shows at once.
+      if (!lost.has(key)) return prepareAndSend();
+      // A failed read keeps the request unsettled, so the next attempt reads again.
+      return findMade(lost.get(key) as TSent).then((made) => {
         lost.delete(key);
-        if (made !== undefined) return made;
-      }
-      const sent = await prepare();
-      try {
-        return await send(sent);
-      } catch (error) {
-        if (isOutcomeUnknown(error)) lost.set(key, sent);
-        throw error;
-      }
+        return made !== undefined ? made : prepareAndSend();
+      });
     },
     isPending: (key) => lost.has(key),
     clear: () => lost.clear(),
