@@ -231,3 +231,35 @@ flow('a note deleted again after a lost reply leaves the list', async (app) => {
   assert.equal(await page.getByText('Exercise note not found.').count(), 0);
   assert.deepEqual(await notesOnServer(app, member), ['Warm up first']);
 });
+
+flow(
+  'a new entry saved again after a lost reply is kept once, its photo resized to the window',
+  async (app) => {
+    const { page } = app;
+    const member = await createMember(app, { answers: memberAnswers() });
+    await openSignedIn(app, member, '/settings/add-progress');
+    const picture = Buffer.from(
+      await (await fetch(`${app.url}/media/progress-sample.png?w=120&h=160`)).arrayBuffer(),
+    );
+    await page.getByRole('button', { name: 'Add photo' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Choose from library...').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
+    await page.getByTestId('chosen-photo').waitFor();
+    await page.getByPlaceholder('75').fill('70');
+    const windowWidth = await page.evaluate(() => window.innerWidth);
+
+    const lost = await loseNextReply(page, 'createProgressEntry');
+    await page.getByLabel('Save', { exact: true }).click();
+    await lost.applied;
+    await page.getByText(NO_REPLY_TEXT).first().waitFor();
+    const made = await progressEntries(app, member);
+    assert.equal(made.length, 1);
+
+    await page.getByLabel('Save', { exact: true }).click();
+    await page.waitForURL(/\/settings\/progress-entry\/?\?id=/);
+    assert.equal(new URL(page.url()).searchParams.get('id'), made[0].id);
+    assert.deepEqual(await progressEntries(app, member), made);
+    assert.equal(await storedPngWidth(made[0].displayImage), windowWidth);
+  },
+);
