@@ -84,7 +84,7 @@ describe('the app documents', () => {
       validate(schema, parse(text)).map((e) => `${name}: ${e.message}`),
     );
     expect(failures).toEqual([]);
-    expect(documents.size).toBe(58);
+    expect(documents.size).toBe(59);
   });
 });
 

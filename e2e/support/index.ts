@@ -2,6 +2,7 @@ export { createMember, type Member, type MemberOptions } from './createMember';
 export { flow } from './flow';
 export { openSignedIn } from './openSignedIn';
 export { startApp, type AppFixture } from './startApp';
+export { loseNextReply } from './loseNextReply';
 export { failNext, lastReset, resetState, setChallenge, type PasswordResetEmail } from './testApi';
 export { signUp, type NewPerson } from './signUp';
 export { answerQuestionnaire, metricAnswers, type QuestionnaireAnswers } from './answerQuestionnaire';

@@ -307,6 +307,18 @@ export const memberResolvers = {
     },
     workoutSession: (_: unknown, args: Args, ctx: LocalApiContext) =>
       ownSession(ctx.store, requireMember(ctx), String(args.workoutSessionId)),
+    workoutSessions: (_: unknown, args: Args, ctx: LocalApiContext) => {
+      const member = requireMember(ctx);
+      const from = Date.parse(moment(args.startedFrom, 'startedFrom'));
+      return [...ctx.store.workoutSessions.values()]
+        .filter(
+          (s) =>
+            s.memberId === member.id &&
+            s.workoutId === String(args.workoutId) &&
+            Date.parse(s.startDate) >= from,
+        )
+        .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+    },
     exerciseHistory: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
       const performances = [...ctx.store.performances.values()].filter(

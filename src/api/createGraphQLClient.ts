@@ -79,6 +79,7 @@ const listFieldsReplacedOnWrite = [
   'progressEntries',
   'exerciseNotes',
   'exerciseHistory',
+  'workoutSessions',
 ];
 
 export const typePolicies: TypePolicies = {

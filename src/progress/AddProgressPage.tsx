@@ -15,6 +15,7 @@ import { useUserUnits } from '../device/useUserUnits';
 import { colors } from '../theme/tokens';
 import { PhotoUpload, type PhotoValue } from './PhotoUpload';
 import { toWholeKilograms } from './toWholeKilograms';
+import { resizeForUpload } from './resizeForUpload';
 import { uploadImage } from './uploadImage';
 import { useCreateProgressEntry } from './useCreateProgressEntry';
 
@@ -47,9 +48,16 @@ export function AddProgressPage() {
       if (!values.displayImage) throw new Error('No photo was chosen.');
       const weight = toWholeKilograms(values.weight, units);
       if (weight === null) throw new Error('The weight is not a number.');
-      const displayImage = await uploadImage(values.displayImage.uri);
-      const date = toValidDate(values.date) ?? new Date();
-      return await createProgressEntry({ date: date.toISOString(), weight, note: values.note, displayImage });
+      const picture = values.displayImage.uri;
+      const date = (toValidDate(values.date) ?? new Date()).toISOString();
+      // The same values saved again are a retry of the same entry.
+      const requestKey = JSON.stringify({ picture, date, weight, note: values.note });
+      return await createProgressEntry(requestKey, async () => ({
+        date,
+        weight,
+        note: values.note,
+        displayImage: await uploadImage(await resizeForUpload(picture)),
+      }));
     } catch (error) {
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return undefined;

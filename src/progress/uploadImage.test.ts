@@ -1,5 +1,6 @@
 import { config } from '../api/config';
 import { stytch } from '../api/stytch';
+import { resizeForUpload } from './resizeForUpload';
 import { uploadImage } from './uploadImage';
 
 jest.mock('../api/stytch', () => ({ stytch: { session: { getTokens: jest.fn() } } }));
@@ -26,13 +27,15 @@ afterEach(() => {
 });
 
 describe('uploadImage', () => {
-  it('posts the PNG resized to the device width with the session token and gives the stored address', async () => {
+  it('posts the PNG as it is, with the session token, and gives the stored address', async () => {
     getTokens.mockReturnValue({ session_token: 'opaque', session_jwt: 'jwt-1' });
     const fetchMock = answerUpload(200, { url: 'https://uploads.example/a.png' });
 
     await expect(uploadImage('file:///tmp/a.png')).resolves.toBe('https://uploads.example/a.png');
 
-    expect(String(fetchMock.mock.calls[0][0])).toBe('file:///tmp/a-device-width.png');
+    // A caller that wants it smaller resizes first; a workout summary goes up at its captured size.
+    expect(resizeForUpload).not.toHaveBeenCalled();
+    expect(String(fetchMock.mock.calls[0][0])).toBe('file:///tmp/a.png');
     const [address, init] = fetchMock.mock.calls[1] as unknown as [string, RequestInit];
     expect(address).toBe(config.FILE_UPLOAD_URL);
     expect(init.method).toBe('POST');

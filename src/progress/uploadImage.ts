@@ -1,22 +1,21 @@
 import { config } from '../api/config';
 import { stytch } from '../api/stytch';
 import { readLocalFile } from './readLocalFile';
-import { resizeForUpload } from './resizeForUpload';
 
 export const UPLOAD_FAILED_MESSAGE = 'Failed to upload image';
 
 type UploadReply = { url?: unknown };
 
 /**
- * Stores a local picture through the upload endpoint, resized to the device width as a PNG, and
- * gives the stored picture's address. Every upload (a progress photo, a workout summary) comes
- * through here, so all are resized alike. Nothing is sent without a session: the endpoint would
- * refuse it, and the photo must not leave the device unauthenticated.
+ * Stores a local PNG through the upload endpoint as it is, and gives the stored picture's address.
+ * Every upload (a progress photo, a workout summary) comes through here; a caller that wants a
+ * smaller picture resizes it first (`resizeForUpload`). Nothing is sent without a session: the
+ * endpoint would refuse it, and the photo must not leave the device unauthenticated.
  */
 export async function uploadImage(fileUri: string): Promise<string> {
   const jwt = stytch.session.getTokens()?.session_jwt;
   if (!jwt) throw new Error(UPLOAD_FAILED_MESSAGE);
-  const body = await readLocalFile(await resizeForUpload(fileUri));
+  const body = await readLocalFile(fileUri);
   const response = await fetch(config.FILE_UPLOAD_URL, {
     method: 'POST',
     headers: { 'Content-Type': 'image/png', authorization: `Bearer ${jwt}` },

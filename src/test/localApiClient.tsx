@@ -20,6 +20,11 @@ export type LocalApiClient = {
   sent: SentOperation[];
   /** The next `times` requests of that operation answer a GraphQL error and no data. */
   failNext: (operationName: string, times?: number) => void;
+  /**
+   * The next `times` requests of that operation reach the API, which applies them, but their replies
+   * are lost on the way back: the client sees the connection fail.
+   */
+  loseNextReply: (operationName: string, times?: number) => void;
   /** Holds replies of that operation until `release` runs, to look at the app while a request is out. */
   hold: (operationName: string) => { release: () => void };
   Wrapper: (props: { children: ReactNode }) => ReactNode;
@@ -35,6 +40,7 @@ export function createLocalApiClient(): LocalApiClient {
   if (!member) throw new Error('the seeded demo member is missing');
   const sent: SentOperation[] = [];
   const failures = new Map<string, number>();
+  const lostReplies = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
 
   const recorder = new ApolloLink((operation, forward) => {
@@ -43,6 +49,18 @@ export function createLocalApiClient(): LocalApiClient {
     if (failing > 0) {
       failures.set(operation.operationName, failing - 1);
       return Observable.of({ data: null, errors: [new GraphQLError('The server refused that.')] });
+    }
+    const losing = lostReplies.get(operation.operationName) ?? 0;
+    if (losing > 0) {
+      lostReplies.set(operation.operationName, losing - 1);
+      return new Observable((observer) => {
+        const inner = forward(operation).subscribe({
+          next: () => {},
+          error: (error) => observer.error(error),
+          complete: () => observer.error(new TypeError('Failed to fetch')),
+        });
+        return () => inner.unsubscribe();
+      });
     }
     const gate = held.get(operation.operationName);
     if (!gate) return forward(operation);
@@ -70,6 +88,7 @@ export function createLocalApiClient(): LocalApiClient {
     memberId: member.id,
     sent,
     failNext: (operationName, times = 1) => void failures.set(operationName, times),
+    loseNextReply: (operationName, times = 1) => void lostReplies.set(operationName, times),
     hold: (operationName) => {
       let release = () => {};
       held.set(

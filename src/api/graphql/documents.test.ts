@@ -138,8 +138,8 @@ describe('schema', () => {
 });
 
 describe('documents', () => {
-  it('holds 58 operations (40 queries, 18 mutations) and 31 fragments', () => {
-    expect(queries).toHaveLength(40);
+  it('holds 59 operations (41 queries, 18 mutations) and 31 fragments', () => {
+    expect(queries).toHaveLength(41);
     expect(mutations).toHaveLength(18);
     expect(fragments).toHaveLength(31);
   });
@@ -254,7 +254,7 @@ describe('generated accessors', () => {
       ...queries.flatMap((op) => [`use${stem(nameOf(op))}Query`, `use${stem(nameOf(op))}LazyQuery`]),
       ...mutations.map((op) => `use${stem(nameOf(op))}Mutation`),
     ];
-    expect(expected).toHaveLength(98);
+    expect(expected).toHaveLength(100);
     expect(accessorNames.sort()).toEqual(expected.sort());
     for (const name of accessorNames) expect(typeof exported[name]).toBe('function');
   });
@@ -281,7 +281,7 @@ describe('generated accessors', () => {
     const source = fs.readFileSync(path.join(dir, 'generated.ts'), 'utf8');
     expect(source).toContain('const defaultOptions = {} as const;');
     const merges = source.match(/const options = \{\.\.\.defaultOptions, \.\.\.baseOptions\}/g) ?? [];
-    expect(merges).toHaveLength(98);
+    expect(merges).toHaveLength(100);
   });
 
   it('keeps Workout to one definition of Rest and Exercise although several paths reach them', () => {

@@ -1120,6 +1120,8 @@ export type Query = {
   workout?: Maybe<WorkoutRecord>;
   workoutCategory?: Maybe<WorkoutCategoryRecord>;
   workoutSession?: Maybe<WorkoutSession>;
+  /** The member's sessions of one workout that started at or after `startedFrom`, earliest first. */
+  workoutSessions: Array<WorkoutSession>;
   workoutWithAlternativeExercises?: Maybe<WorkoutRecord>;
 };
 
@@ -1348,6 +1350,12 @@ export type QueryWorkoutCategoryArgs = {
 
 export type QueryWorkoutSessionArgs = {
   workoutSessionId: Scalars['String']['input'];
+};
+
+
+export type QueryWorkoutSessionsArgs = {
+  startedFrom: Scalars['DateTime']['input'];
+  workoutId: Scalars['String']['input'];
 };
 
 
@@ -2255,6 +2263,14 @@ export type WorkoutSessionQueryVariables = Exact<{
 
 
 export type WorkoutSessionQuery = { __typename?: 'Query', workoutSession?: { __typename?: 'WorkoutSession', id: string, workoutId?: string | null, planId?: string | null, guideId?: string | null, userId?: string | null, startDate?: string | null, endDate?: string | null, createdAt?: string | null, updatedAt?: string | null, workout?: { __typename?: 'WorkoutRecord', id: string, name?: string | null } | null } | null };
+
+export type WorkoutSessionsQueryVariables = Exact<{
+  workoutId: Scalars['String']['input'];
+  startedFrom: Scalars['DateTime']['input'];
+}>;
+
+
+export type WorkoutSessionsQuery = { __typename?: 'Query', workoutSessions: Array<{ __typename?: 'WorkoutSession', id: string, workoutId?: string | null, planId?: string | null, guideId?: string | null, userId?: string | null, startDate?: string | null, endDate?: string | null, createdAt?: string | null, updatedAt?: string | null, workout?: { __typename?: 'WorkoutRecord', id: string, name?: string | null } | null }> };
 
 export type WorkoutSessionWithSummaryQueryVariables = Exact<{
   workoutSessionId: Scalars['String']['input'];
@@ -3703,6 +3719,24 @@ export function useWorkoutSessionLazyQuery(baseOptions?: Apollo.LazyQueryHookOpt
 export type WorkoutSessionQueryHookResult = ReturnType<typeof useWorkoutSessionQuery>;
 export type WorkoutSessionLazyQueryHookResult = ReturnType<typeof useWorkoutSessionLazyQuery>;
 export type WorkoutSessionQueryResult = Apollo.QueryResult<WorkoutSessionQuery, WorkoutSessionQueryVariables>;
+export const WorkoutSessionsDocument = gql`
+    query WorkoutSessions($workoutId: String!, $startedFrom: DateTime!) {
+  workoutSessions(workoutId: $workoutId, startedFrom: $startedFrom) {
+    ...WorkoutSession
+  }
+}
+    ${WorkoutSessionFragmentDoc}`;
+export function useWorkoutSessionsQuery(baseOptions: Apollo.QueryHookOptions<WorkoutSessionsQuery, WorkoutSessionsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<WorkoutSessionsQuery, WorkoutSessionsQueryVariables>(WorkoutSessionsDocument, options);
+      }
+export function useWorkoutSessionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<WorkoutSessionsQuery, WorkoutSessionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<WorkoutSessionsQuery, WorkoutSessionsQueryVariables>(WorkoutSessionsDocument, options);
+        }
+export type WorkoutSessionsQueryHookResult = ReturnType<typeof useWorkoutSessionsQuery>;
+export type WorkoutSessionsLazyQueryHookResult = ReturnType<typeof useWorkoutSessionsLazyQuery>;
+export type WorkoutSessionsQueryResult = Apollo.QueryResult<WorkoutSessionsQuery, WorkoutSessionsQueryVariables>;
 export const WorkoutSessionWithSummaryDocument = gql`
     query WorkoutSessionWithSummary($workoutSessionId: String!) {
   workoutSession(workoutSessionId: $workoutSessionId) {

@@ -3,11 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { UserDocument } from '../../api/graphql/generated';
+import { CreateWorkoutSessionDocument, UserDocument } from '../../api/graphql/generated';
 import { captureView } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { completeMember } from '../../test/testMember';
 import { uploadImage } from '../../progress/uploadImage';
+import { createLocalApiClient } from '../../test/localApiClient';
 import { TimerProvider } from '../TimerProvider';
 import { WorkoutProvider } from '../WorkoutProvider';
 import { renderWithProviders } from '../../test/render';
@@ -35,14 +36,21 @@ const userReply = (weight: number | null): MockedResponse => ({
 });
 
 function renderPage(mocks: MockedResponse[]) {
+  const Apollo = ({ children }: { children: ReactNode }) => (
+    <MockedProvider mocks={[recordedCountReply(13), ...mocks]}>{children}</MockedProvider>
+  );
+  return renderPageWith(Apollo, 's1');
+}
+
+function renderPageWith(Apollo: (props: { children: ReactNode }) => ReactNode, workoutSessionId: string) {
   const Providers = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={[recordedCountReply(13), ...mocks]}>
+    <Apollo>
       <TimerProvider>
         <WorkoutProvider>{children}</WorkoutProvider>
       </TimerProvider>
-    </MockedProvider>
+    </Apollo>
   );
-  return renderWithProviders(<WorkoutCompletePage workoutSessionId="s1" workoutName="Legs" />, {
+  return renderWithProviders(<WorkoutCompletePage workoutSessionId={workoutSessionId} workoutName="Legs" />, {
     wrappers: [Providers],
   });
 }
@@ -71,5 +79,37 @@ describe('WorkoutCompletePage', () => {
     await screen.findByText('13');
     fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Error sharing workout' }]));
+  });
+
+  it('saved again after a lost reply, opens the entry the lost request made and makes no other', async () => {
+    const api = createLocalApiClient();
+    const { data } = await api.client.mutate({
+      mutation: CreateWorkoutSessionDocument,
+      variables: { data: { workoutId: '201', startDate: new Date().toISOString(), scheduledItemId: null } },
+    });
+    const sessionId = data?.createWorkoutSession?.id ?? '';
+    const entriesBefore = api.store.progressEntries.size;
+    renderPageWith(api.Wrapper, sessionId);
+    await screen.findByText('exercises');
+    // The entry takes the member's weight; wait for it before saving.
+    await waitFor(() =>
+      expect(api.client.readQuery({ query: UserDocument })?.user?.weight).toEqual(expect.any(Number)),
+    );
+    api.loseNextReply('createProgressEntry');
+    fireEvent.press(screen.getByRole('link', { name: 'save to your progress' }));
+    await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to fetch' }]));
+    expect(api.store.progressEntries.size).toBe(entriesBefore + 1);
+    const made = [...api.store.progressEntries.values()].at(-1);
+
+    await waitFor(() => expect(screen.getByRole('link', { name: 'save to your progress' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('link', { name: 'save to your progress' }));
+    await waitFor(() =>
+      expect(mockRouter.replace).toHaveBeenCalledWith({
+        pathname: '/settings/progress-entry/',
+        params: { id: made?.id },
+      }),
+    );
+    expect(api.store.progressEntries.size).toBe(entriesBefore + 1);
+    expect(uploadImage).toHaveBeenCalledTimes(1);
   });
 });

@@ -84,9 +84,13 @@ export function WorkoutCompletePage({ workoutSessionId, workoutName }: WorkoutCo
       const weight = userData?.user?.weight;
       // The entry needs a weight; without one nothing is uploaded that no entry would point at.
       if (typeof weight !== 'number') throw new Error('The member weight is not known yet.');
-      const picture = await captureView(summaryRef);
-      const displayImage = await uploadImage(picture);
-      return await createProgressEntry({ displayImage, date: new Date().toISOString(), weight });
+      // Saving this session's summary again is a retry of the same entry. The picture goes up as
+      // captured, at the size it was drawn.
+      return await createProgressEntry(`workout-complete:${sessionId ?? ''}`, async () => ({
+        displayImage: await uploadImage(await captureView(summaryRef)),
+        date: new Date().toISOString(),
+        weight,
+      }));
     } catch (error) {
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return undefined;

@@ -26,6 +26,7 @@ import {
   type WorkoutSessionOptions,
 } from './useWorkoutSession';
 import { recordedCountReply } from '../player/recordedCount.fixtures';
+import { createLocalApiClient, type LocalApiClient } from '../../test/localApiClient';
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -212,6 +213,77 @@ describe('Start', () => {
     expect(sent[0].alternativeExercises).toEqual([
       { newExerciseId: 'lunge', originalExerciseId: 'squat', exerciseBlockId: 'b1' },
     ]);
+  });
+});
+
+describe('Start after a request whose reply was lost', () => {
+  // Seeded "Full Body Foundations".
+  const WORKOUT_ID = '201';
+
+  function setupOnApi() {
+    const api = createLocalApiClient();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <api.Wrapper>
+        <TimerProvider>
+          <WorkoutProvider>{children}</WorkoutProvider>
+        </TimerProvider>
+      </api.Wrapper>
+    );
+    const result = renderHook(
+      () => ({
+        session: useWorkoutSession({ workoutId: WORKOUT_ID, scheduledItemId: null }),
+        state: useWorkoutContext(),
+        timer: useTimer(),
+      }),
+      { wrapper },
+    ).result;
+    return { api, result };
+  }
+
+  const sessionsOf = (api: LocalApiClient) =>
+    [...api.store.workoutSessions.values()].filter((s) => s.memberId === api.memberId);
+  const sentNames = (api: LocalApiClient) => api.sent.map((op) => op.operationName);
+
+  it('a second press opens the session the lost request made, and makes no other', async () => {
+    const { api, result } = setupOnApi();
+    api.loseNextReply('CreateWorkoutSession');
+    await startSession(result);
+    expect(lastToast()).toEqual({ type: 'error', text1: 'Failed to fetch' });
+    expect(result.current.state.sessionResult).toEqual([]);
+    const [made] = sessionsOf(api);
+    expect(made).toBeDefined();
+
+    await startSession(result);
+    expect(sessionsOf(api)).toEqual([made]);
+    expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions']);
+    expect(result.current.state.sessionResult).toEqual([made.id]);
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/workout-flow',
+      params: { workoutId: WORKOUT_ID, workoutSessionId: made.id, isDownloadedWorkoutFlow: 'false' },
+    });
+  });
+
+  it('creates the session when the server shows the lost request made none', async () => {
+    const { api, result } = setupOnApi();
+    api.loseNextReply('CreateWorkoutSession');
+    await startSession(result);
+    // As if the request had died on the way there.
+    api.store.workoutSessions.clear();
+
+    await startSession(result);
+    expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions', 'CreateWorkoutSession']);
+    expect(sessionsOf(api)).toHaveLength(1);
+    expect(result.current.state.sessionResult).toEqual([sessionsOf(api)[0].id]);
+  });
+
+  it('a refusal is no lost reply: the next press sends without reading', async () => {
+    const { api, result } = setupOnApi();
+    api.failNext('CreateWorkoutSession');
+    await startSession(result);
+    expect(lastToast()).toEqual({ type: 'error', text1: 'The server refused that.' });
+    await startSession(result);
+    expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'CreateWorkoutSession']);
+    expect(sessionsOf(api)).toHaveLength(1);
   });
 });
 

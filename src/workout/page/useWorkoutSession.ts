@@ -6,8 +6,11 @@ import { formatErrorMessage } from '../../api/formatErrorMessage';
 import {
   useCreateWorkoutSessionMutation,
   useExerciseLazyQuery,
+  useWorkoutSessionsLazyQuery,
+  type CreateWorkoutSessionArgs,
   type ExerciseFragment,
 } from '../../api/graphql/generated';
+import { useLostReplies } from '../../api/lostReplies';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { showAlert } from '../../components/alert';
 import { useTimer } from '../TimerProvider';
@@ -43,6 +46,18 @@ export type WorkoutSessionOptions = {
 
 const showError = (text: string) => Toast.show({ type: 'error', text1: text });
 
+// One session is made at a time, app-wide, so one key holds a creation whose reply was lost.
+const SESSION_CREATION_KEY = 'createWorkoutSession';
+
+type SessionRequest = Omit<CreateWorkoutSessionArgs, 'startDate'>;
+
+// A lost session is reused only for the same workout, schedule entry and swaps; with anything else
+// it would run the wrong exercises.
+const isSameSessionRequest = (a: SessionRequest, b: SessionRequest) =>
+  a.workoutId === b.workoutId &&
+  (a.scheduledItemId ?? null) === (b.scheduledItemId ?? null) &&
+  JSON.stringify(a.alternativeExercises ?? []) === JSON.stringify(b.alternativeExercises ?? []);
+
 /**
  * The workout page's side of the app-wide session: Start, Continue, exercise taps, swaps and End.
  * The session itself lives in the workout state, so every workout page shares the one in progress.
@@ -56,6 +71,8 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
   const [downloads] = useOfflineWorkoutDownloads();
   const download = getNewestDownload(downloads, workoutId);
   const [createWorkoutSession, { loading: isCreatingSession }] = useCreateWorkoutSessionMutation();
+  const [readSessions] = useWorkoutSessionsLazyQuery({ fetchPolicy: 'network-only' });
+  const lostReplies = useLostReplies();
   const recordWithRecorder = useRecordSets();
   const [fetchExercise] = useExerciseLazyQuery({ fetchPolicy: 'network-only' });
   const [selectedAlternativeExercises, setSelectedAlternativeExercises] = useState<ExerciseSwapChoice[]>([]);
@@ -100,22 +117,36 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
     [recordWithRecorder],
   );
 
-  /** Creates a session with the given swaps; its id, or undefined when the reply carries none. */
+  /**
+   * Creates a session with the given swaps; its id, or undefined when the reply carries none. After a
+   * creation whose reply was lost, the session it made on the server (found by the start it was sent
+   * with) is the answer, so a retry never leaves a second session open.
+   */
   const handleCreateWorkoutSession = useCallback(
-    async (choices: readonly ExerciseSwapChoice[]): Promise<string | undefined> => {
-      const result = await createWorkoutSession({
-        variables: {
-          data: {
-            workoutId,
-            startDate: new Date().toISOString(),
-            scheduledItemId,
-            alternativeExercises: toAlternativeExercises(choices),
-          },
+    (choices: readonly ExerciseSwapChoice[]): Promise<string | undefined> => {
+      const request: SessionRequest = {
+        workoutId,
+        scheduledItemId,
+        alternativeExercises: toAlternativeExercises(choices),
+      };
+      return lostReplies.run<CreateWorkoutSessionArgs, string | undefined>(SESSION_CREATION_KEY, {
+        prepare: () => ({ ...request, startDate: new Date().toISOString() }),
+        send: async (data) =>
+          ensureMutationSucceeded(await createWorkoutSession({ variables: { data } })).createWorkoutSession
+            ?.id || undefined,
+        findMade: async (lost) => {
+          if (!isSameSessionRequest(lost, request)) return undefined;
+          const { data, error } = await readSessions({
+            variables: { workoutId: lost.workoutId, startedFrom: lost.startDate },
+          });
+          if (error) throw error;
+          if (!data) throw new Error(NO_SESSION_TEXT);
+          const startedAt = Date.parse(lost.startDate);
+          return data.workoutSessions.find((s) => s.startDate && Date.parse(s.startDate) === startedAt)?.id;
         },
       });
-      return ensureMutationSucceeded(result).createWorkoutSession?.id || undefined;
     },
-    [createWorkoutSession, workoutId, scheduledItemId],
+    [lostReplies, createWorkoutSession, readSessions, workoutId, scheduledItemId],
   );
 
   const handleStartWorkout = useCallback(async () => {

@@ -14,6 +14,7 @@ import {
   type ExerciseNotesQuery,
 } from '../../../api/graphql/generated';
 import { possibleTypes } from '../../../api/graphql/possibleTypes';
+import { createLocalApiClient, waitForApi, type LocalApiClient } from '../../../test/localApiClient';
 import { prependNoteToCache, useCreateExerciseNote } from './useCreateExerciseNote';
 import { NOTE_DELETED_TEXT, removeNoteFromCache, useDeleteExerciseNote } from './useDeleteExerciseNote';
 
@@ -177,5 +178,111 @@ describe('creating a note', () => {
     act(() => result.current('x'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({ type: 'error', text1: 'Refused' }));
     expect(readIds(cache, 'ex', true)).toEqual(['a']);
+  });
+});
+
+describe('after a request whose reply was lost', () => {
+  // Seeded "Dumbbell Bench Press".
+  const EXERCISE_ID = '104';
+
+  async function setup(existing: string[] = []) {
+    const api = createLocalApiClient();
+    for (const text of existing) {
+      await api.client.mutate({
+        mutation: CreateExerciseNoteDocument,
+        variables: { data: { exerciseId: EXERCISE_ID, note: text } },
+      });
+    }
+    await api.client.query({ query: ExerciseNotesDocument, variables: { exerciseId: EXERCISE_ID } });
+    api.sent.length = 0;
+    return api;
+  }
+
+  const serverNotes = (api: LocalApiClient) =>
+    [...api.store.exerciseNotes.values()].filter((n) => n.exerciseId === EXERCISE_ID).map((n) => n.note);
+  const listed = (api: LocalApiClient) =>
+    api.client.cache
+      .readQuery<ExerciseNotesQuery>(
+        { query: ExerciseNotesDocument, variables: { exerciseId: EXERCISE_ID } },
+        true,
+      )
+      ?.exerciseNotes.map((n) => n.note);
+  const sentNames = (api: LocalApiClient) => api.sent.map((op) => op.operationName);
+  const errorToasts = () => jest.mocked(Toast.show).mock.calls.filter(([t]) => t?.type === 'error');
+
+  it.each([
+    [
+      'the same text typed again is the saved note, not a second one',
+      'Keep elbows in',
+      ['Keep elbows in'],
+      ['CreateExerciseNote', 'ExerciseNotes'],
+    ],
+    [
+      'another text is added beside the saved note',
+      'Elbows tucked',
+      ['Elbows tucked', 'Keep elbows in'],
+      ['CreateExerciseNote', 'ExerciseNotes', 'CreateExerciseNote'],
+    ],
+  ])('%s', async (_, retried, expected, operations) => {
+    const api = await setup();
+    const create = renderHook(() => useCreateExerciseNote(EXERCISE_ID), { wrapper: api.Wrapper }).result;
+    api.loseNextReply('CreateExerciseNote');
+    act(() => create.current('Keep elbows in'));
+    await waitForApi(() => expect(errorToasts()).toHaveLength(1));
+    // The provisional note is withdrawn, though the server kept it.
+    expect(listed(api)).toEqual([]);
+    expect(serverNotes(api)).toEqual(['Keep elbows in']);
+
+    act(() => create.current(retried));
+    await waitForApi(() => expect(sentNames(api)).toEqual(operations));
+    await waitForApi(() => expect(listed(api)?.sort()).toEqual([...expected].sort()));
+    expect(serverNotes(api).sort()).toEqual([...expected].sort());
+    expect(errorToasts()).toHaveLength(1);
+  });
+
+  it('a refusal is no lost reply: the next note is sent without reading the server', async () => {
+    const api = await setup();
+    const create = renderHook(() => useCreateExerciseNote(EXERCISE_ID), { wrapper: api.Wrapper }).result;
+    api.failNext('CreateExerciseNote');
+    act(() => create.current('Keep elbows in'));
+    await waitForApi(() => expect(errorToasts()).toHaveLength(1));
+    act(() => create.current('Keep elbows in'));
+    await waitForApi(() => expect(serverNotes(api)).toEqual(['Keep elbows in']));
+    expect(sentNames(api)).toEqual(['CreateExerciseNote', 'CreateExerciseNote']);
+  });
+
+  async function mountDelete(api: LocalApiClient, text: string) {
+    const shown = api.client.cache
+      .readQuery<ExerciseNotesQuery>({ query: ExerciseNotesDocument, variables: { exerciseId: EXERCISE_ID } })
+      ?.exerciseNotes.find((n) => n.note === text);
+    if (!shown) throw new Error(`no note "${text}" listed`);
+    return renderHook(() => useDeleteExerciseNote(shown, EXERCISE_ID), { wrapper: api.Wrapper }).result;
+  }
+
+  it('a delete pressed again finds the note gone: it leaves the list, and nothing is sent again', async () => {
+    const api = await setup(['Keep elbows in', 'Slow down']);
+    const remove = await mountDelete(api, 'Slow down');
+    api.loseNextReply('DeleteExerciseNote');
+    await act(() => remove.current());
+    expect(errorToasts()).toHaveLength(1);
+    expect(serverNotes(api)).toEqual(['Keep elbows in']);
+    // Withdrawn: the note shows again, though the server has deleted it.
+    expect(listed(api)?.sort()).toEqual(['Keep elbows in', 'Slow down']);
+
+    await act(() => remove.current());
+    expect(listed(api)).toEqual(['Keep elbows in']);
+    expect(sentNames(api)).toEqual(['DeleteExerciseNote', 'ExerciseNotes']);
+    expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', text1: NOTE_DELETED_TEXT });
+  });
+
+  it('a note the server no longer holds has been deleted: it leaves the list', async () => {
+    const api = await setup(['Keep elbows in', 'Slow down']);
+    const remove = await mountDelete(api, 'Slow down');
+    // Deleted elsewhere, or by a request whose reply this client never saw.
+    api.store.exerciseNotes.clear();
+    await act(() => remove.current());
+    expect(listed(api)).toEqual(['Keep elbows in']);
+    expect(errorToasts()).toEqual([]);
+    expect(Toast.show).toHaveBeenLastCalledWith({ type: 'success', text1: NOTE_DELETED_TEXT });
   });
 });
