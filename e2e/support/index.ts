@@ -1,6 +1,6 @@
 export { createMember, type Member, type MemberOptions } from './createMember';
 export { flow } from './flow';
-export { openSignedIn } from './openSignedIn';
+export { openSignedIn, sessionCookies } from './openSignedIn';
 export { startApp, type AppFixture } from './startApp';
 export { loseNextReply } from './loseNextReply';
 export { failNext, lastReset, resetState, setChallenge, type PasswordResetEmail } from './testApi';

@@ -157,6 +157,29 @@ describe('a word wider than its row', () => {
   });
 
   it.each([
+    ['without background', {}, 45, 0],
+    ['on white boxes', { withWhiteBackground: true }, 45, 14],
+  ])('%s, its box is as high as the smaller letters need', (_name, highlight, height, padding) => {
+    renderWithProviders(
+      <Text variant="h1" testID="heading" {...highlight}>
+        Full Body FOUNDATIONS
+      </Text>,
+    );
+    fireEvent(screen.getByTestId('heading'), 'layout', layout(358));
+    fireEvent(screen.getAllByTestId('word-box')[2], 'layout', layout(458));
+    const scale = 344 / 444;
+    const [full, , shrunk] = boxStyles();
+    expect(full.height).toBe(height + padding);
+    expect(shrunk.height).toBeCloseTo(height * scale + padding, 5);
+    // The letters keep their place in the smaller box.
+    expect(StyleSheet.flatten(screen.getByText('FOUNDATIONS').props.style).paddingTop).toBeCloseTo(
+      5 * scale,
+      5,
+    );
+    expect(StyleSheet.flatten(screen.getByText('Full').props.style).paddingTop).toBe(5);
+  });
+
+  it.each([
     ['FULL', 60, 7, 358, true],
     ['FOUNDATIONS', 60, 7, 358, false],
     ['full', 60, 7, 4 * 66 + 14, true],

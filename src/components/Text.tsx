@@ -65,18 +65,20 @@ function WordBox({ variant, word, rowWidth, background, color, layout }: WordBox
     scale < 1
       ? { fontSize: Number(base.fontSize) * scale, lineHeight: Number(base.lineHeight) * scale }
       : undefined;
+  // The box shrinks with its letters: at full height it would leave an empty band under them.
+  const drawnLayout = scale < 1 ? getWordBoxLayout(variant, background !== undefined, scale) : layout;
   return (
     <View
       testID="word-box"
       {...measure}
-      style={[layout.box, { backgroundColor: background ?? 'transparent' }]}
+      style={[drawnLayout.box, { backgroundColor: background ?? 'transparent' }]}
     >
       <RNText
         allowFontScaling={false}
         style={[
           base,
           { color },
-          layout.word,
+          drawnLayout.word,
           sized,
           wordBaselineShift(Number(base.fontSize) * scale, Number(base.lineHeight) * scale),
         ]}

@@ -53,18 +53,22 @@ export function surelyFits(word: string, fontSize: number, paddingX: number, row
 
 export type WordBoxLayout = { row: ViewStyle; box: ViewStyle; word: TextStyle };
 
-export function getWordBoxLayout(variant: WordBoxVariant, hasBackground: boolean): WordBoxLayout {
+/**
+ * The row, box and word metrics of a word-box variant. A word drawn smaller (`scale` below 1) gets a
+ * box of its drawn height, its letters placed as at full size; the padding around them stays.
+ */
+export function getWordBoxLayout(variant: WordBoxVariant, hasBackground: boolean, scale = 1): WordBoxLayout {
   const { height, marginBottom, paddingTop, paddingX } = wordContainerStyles[variant];
   // Without a background the side margins cancel the first word's padding, so letters line up with the layout edge.
   const sideMargin = hasBackground ? 0 : -paddingX;
   return {
     row: { marginBottom: -marginBottom, marginLeft: sideMargin, marginRight: sideMargin },
     box: {
-      height: hasBackground ? height + 2 * paddingX : height,
+      height: height * scale + (hasBackground ? 2 * paddingX : 0),
       marginBottom,
       paddingVertical: hasBackground ? paddingX : 0,
     },
-    word: { paddingTop, paddingHorizontal: paddingX },
+    word: { paddingTop: paddingTop * scale, paddingHorizontal: paddingX },
   };
 }
 

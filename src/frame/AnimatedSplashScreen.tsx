@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hydrateGraphQLClient } from '../api/client';
 import { useUserLazyQuery } from '../api/graphql/generated';
@@ -57,9 +57,12 @@ export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenPr
 
   useEffect(() => {
     if (!isAppReady || !isAuthLoaded) return;
-    Animated.timing(progress, { toValue: 0, duration: SPLASH_FADE_MS, useNativeDriver: true }).start(() =>
-      setFadeDone(true),
-    );
+    // A browser has no native animation driver: asking for it only logs a warning.
+    Animated.timing(progress, {
+      toValue: 0,
+      duration: SPLASH_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => setFadeDone(true));
   }, [isAppReady, isAuthLoaded, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SPLASH_SLIDE, 0] });

@@ -2,6 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -43,7 +44,8 @@ export function App() {
   }, [chosenRoute]);
 
   return (
-    <ActionSheetProvider>
+    // A browser has no native animation driver; the sheet's fade runs in JavaScript there.
+    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
       <CombinedProvider>
         <UIProvider>
           <ThemeProvider value={navigationTheme}>

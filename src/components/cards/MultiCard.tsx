@@ -28,7 +28,12 @@ export function MultiCard({
           <View style={styles.badge}>{isComplete ? <CompletedBadge large={false} /> : null}</View>
           <View style={styles.topRight}>{topRight}</View>
         </View>
-        <ImageBackground source={FADE_IMAGE} resizeMode="stretch" style={styles.bottom}>
+        <ImageBackground
+          source={FADE_IMAGE}
+          resizeMode="stretch"
+          style={styles.bottom}
+          imageStyle={styles.fade}
+        >
           {aboveName}
           <Text variant="h5" withWhiteBackground>
             {name}
@@ -48,4 +53,6 @@ const styles = StyleSheet.create({
   badge: { margin: 12 },
   topRight: { margin: 8 },
   bottom: { paddingTop: 12, paddingHorizontal: 12, paddingBottom: 32, gap: 12 },
+  // Stretched over the whole block: the browser would otherwise draw the picture at its own 4 x 128.
+  fade: { width: '100%', height: '100%' },
 });

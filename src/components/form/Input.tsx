@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useController } from 'react-hook-form';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
 import { colors, sizes } from '../../theme/tokens';
@@ -29,6 +29,11 @@ export type InputProps = Omit<TextInputProps, 'style' | 'ref'> & {
 };
 
 const NUMERIC_KEYBOARDS = new Set(['numeric', 'number-pad']);
+
+// The box's border already shows the focus. A browser draws its own focus ring (outline style
+// "auto", whatever the outline's width) inside the border and over the icon, so the entry has none;
+// react-native-web hands the value to CSS, phones draw no outline at all.
+const NO_FOCUS_RING = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /** The text an entry shows for a field value: numbers as their digits, no value as empty. */
 export function toInputText(value: unknown): string | undefined {
@@ -79,7 +84,11 @@ export function Input({
     accessibilityLabel: label ?? placeholder,
     // Like every text of the app, typed text keeps its size whatever the system's font size.
     allowFontScaling: false,
-    style: [styles.entry, { height: entryHeight, backgroundColor: backgroundColor ?? colors.transparent }],
+    style: [
+      styles.entry,
+      NO_FOCUS_RING,
+      { height: entryHeight, backgroundColor: backgroundColor ?? colors.transparent },
+    ],
     placeholder,
     placeholderTextColor: colors.textLowEmphasis,
     underlineColorAndroid: colors.transparent,
@@ -135,7 +144,6 @@ const styles = StyleSheet.create({
     flex: 1,
     color: colors.textHighEmphasis,
     padding: 16,
-    // The box's border already shows the focus; the browser's own outline would draw inside it.
     outlineWidth: 0,
   },
   icon: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 16 },

@@ -46,6 +46,7 @@ export function ChallengeComponent() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  // The dots reach past the right edge; clipped here, so the page stays as wide as the screen.
+  frame: { flex: 1, overflow: 'hidden' },
   dots: { position: 'absolute', bottom: 0, right: -8, width: 100, overflow: 'hidden' },
 });

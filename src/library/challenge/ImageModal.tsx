@@ -1,11 +1,12 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import { CameraOrGallery } from '../../components/CameraOrGallery';
+import { DARK_SHEET_STYLE } from '../../components/darkSheetStyle';
 import { Text } from '../../components/Text';
 import { prepareCapture } from '../../device/captureView';
 import { useCamera } from '../../device/useCamera';
@@ -52,7 +53,7 @@ function FrameContent({ setModalIsOpen, photo, setPhoto, takePhoto, chooseFromLi
         options: SHEET_OPTIONS,
         cancelButtonIndex: CANCEL,
         disabledButtonIndices: photo ? [] : [CLEAR],
-        userInterfaceStyle: 'dark',
+        ...DARK_SHEET_STYLE,
       },
       (index) => {
         if (index === TAKE) void takePhoto();
@@ -177,8 +178,8 @@ export function ImageModal({ modalIsOpen, setModalIsOpen }: ImageModalProps) {
 
   return (
     <Modal visible={modalIsOpen} animationType="slide" onRequestClose={() => setModalIsOpen(false)}>
-      {/* The sheet has to open inside the modal, above it. */}
-      <ActionSheetProvider>
+      {/* The sheet has to open inside the modal, above it. A browser has no native animation driver. */}
+      <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
         <FrameContent
           modalIsOpen={modalIsOpen}
           setModalIsOpen={setModalIsOpen}

@@ -44,6 +44,7 @@ export function VideoClassesPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface8 },
-  title: { paddingHorizontal: 16, paddingBottom: 16 },
+  // Room above the title's letters, which reach above their word boxes, so they stay clear of the header.
+  title: { paddingTop: 16, paddingHorizontal: 16, paddingBottom: 16 },
   scene: { flex: 1, backgroundColor: colors.surface0 },
 });
