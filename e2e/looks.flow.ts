@@ -265,15 +265,19 @@ flow('the "Video Classes" title stands clear of the header', async (app) => {
   await saveShot(page, 'video-classes-title');
 });
 
-flow('the selfie frame\'s "Add photo" sheet is drawn dark', async (app) => {
-  const { page } = app;
-  const member = await createMember(app, { answers: memberAnswers() });
-  await openSignedIn(app, member, '/challenge');
-  await page.getByRole('button', { name: 'ENROLL NOW' }).click();
-  await page.getByRole('button', { name: 'TAKE A SELFIE' }).waitFor();
-  await page.getByRole('button', { name: 'Add photo' }).first().click();
-  const option = page.getByText('Take photo...', { exact: true });
+/** An action sheet option and the sheet behind it are drawn dark, once the sheet has faded all the way in. */
+async function assertDarkSheet(page: Page, optionText: string) {
+  const option = page.getByText(optionText, { exact: true });
   await option.waitFor();
+  await page.waitForFunction(
+    (text) => {
+      for (let node: Element | null = text; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    await option.elementHandle(),
+  );
   const colours = await option.evaluate((text) => {
     let painted: Element | null = text;
     while (painted && getComputedStyle(painted).backgroundColor === 'rgba(0, 0, 0, 0)') {
@@ -293,17 +297,32 @@ flow('the selfie frame\'s "Add photo" sheet is drawn dark', async (app) => {
     channels(colours.text).every((value) => value > 192),
     JSON.stringify(colours),
   );
-  // Pictured once it has faded all the way in.
-  await page.waitForFunction(
-    (text) => {
-      for (let node: Element | null = text; node; node = node.parentElement) {
-        if (getComputedStyle(node).opacity !== '1') return false;
-      }
-      return true;
-    },
-    await option.elementHandle(),
-  );
+}
+
+flow('the selfie frame\'s "Add photo" sheet is drawn dark', async (app) => {
+  const { page } = app;
+  const member = await createMember(app, { answers: memberAnswers() });
+  await openSignedIn(app, member, '/challenge');
+  await page.getByRole('button', { name: 'ENROLL NOW' }).click();
+  await page.getByRole('button', { name: 'TAKE A SELFIE' }).waitFor();
+  await page.getByRole('button', { name: 'Add photo' }).first().click();
+  await assertDarkSheet(page, 'Take photo...');
   await saveShot(page, 'selfie-add-photo-sheet');
+});
+
+flow("a card's menu sheet is drawn dark too", async (app) => {
+  const { page } = app;
+  const everyDay = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+  const member = await createMember(app, {
+    answers: memberAnswers({ daysInWeek: everyDay }),
+    generatePlan: true,
+  });
+  await openSignedIn(app, member, '/home');
+  await page.getByRole('tab', { name: 'This week', exact: true }).click();
+  const section = page.getByTestId('week-day-section').nth(7);
+  await section.getByRole('button', { name: 'More options' }).first().click();
+  await assertDarkSheet(page, 'Reschedule Workout');
+  await saveShot(page, 'card-menu-sheet');
 });
 
 flow('the intro, guides and challenge screens ask for no native animation driver', async (app) => {

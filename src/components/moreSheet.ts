@@ -1,4 +1,5 @@
 import { colors } from '../theme/tokens';
+import { DARK_SHEET_STYLE } from './darkSheetStyle';
 
 export type MoreButtonOption = { label: string; onPress: () => void };
 
@@ -8,7 +9,7 @@ export function buildMoreSheet(options: readonly MoreButtonOption[]) {
     options: [...options.map((option) => option.label), 'Cancel'],
     cancelButtonIndex: options.length,
     cancelButtonTintColor: colors.error,
-    userInterfaceStyle: 'dark' as const,
+    ...DARK_SHEET_STYLE,
   };
 }
 

@@ -11,6 +11,7 @@ import { Text } from '../components/Text';
 import { useCamera } from '../device/useCamera';
 import { usePhotos } from '../device/usePhotos';
 import { colors } from '../theme/tokens';
+import { DARK_SHEET_STYLE } from '../components/darkSheetStyle';
 
 /** The chosen picture: the picker's asset (only its local address is read), or "" for none. */
 export type PhotoValue = { uri: string } | '';
@@ -59,7 +60,7 @@ export function PhotoUpload({ name }: { name: string }) {
         options: SHEET_OPTIONS,
         cancelButtonIndex: CANCEL,
         disabledButtonIndices: uri ? [] : [CLEAR],
-        userInterfaceStyle: 'dark',
+        ...DARK_SHEET_STYLE,
       },
       (index) => void onChoice(index),
     );

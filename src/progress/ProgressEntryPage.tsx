@@ -21,6 +21,7 @@ import { colors } from '../theme/tokens';
 import { formatEntryDateTime } from './formatEntryDate';
 import { readRouteRecordId } from '../api/routeParams';
 import { useDeleteProgressEntry } from './useDeleteProgressEntry';
+import { DARK_SHEET_STYLE } from '../components/darkSheetStyle';
 
 function Detail({ icon, label, value }: { icon: ReactNode; label: string; value: string }) {
   return (
@@ -62,7 +63,7 @@ export function ProgressEntryPage() {
         options: ['Delete it', 'Cancel'],
         destructiveButtonIndex: 0,
         cancelButtonIndex: 1,
-        userInterfaceStyle: 'dark',
+        ...DARK_SHEET_STYLE,
       },
       (index) => {
         if (index !== 0) return;

@@ -6,6 +6,7 @@ import { ChevronDownIcon } from '../../icons/ChevronDownIcon';
 import { colors } from '../../theme/tokens';
 import { Text } from '../Text';
 import { buildRules, type FieldRules } from './buildRules';
+import { DARK_SHEET_STYLE } from '../darkSheetStyle';
 
 export type DropdownOption = { label: string; value: string };
 
@@ -26,7 +27,7 @@ export function buildDropdownSheet(label: string | undefined, options: readonly 
     title: label,
     options: [...options.map((option) => option.label), 'Cancel'],
     cancelButtonIndex: options.length,
-    userInterfaceStyle: 'dark' as const,
+    ...DARK_SHEET_STYLE,
   };
 }
 

@@ -28,6 +28,7 @@ import { GuideWeeks, type ShownWeek } from './GuideWeeks';
 import { isStarted, progressLabel } from './progressLabel';
 import { useEndGuide } from './useEndGuide';
 import { useFormattedActiveGuideWeeks } from './useFormattedActiveGuideWeeks';
+import { DARK_SHEET_STYLE } from '../../components/darkSheetStyle';
 
 const NO_DAYS: string[] = [];
 
@@ -106,7 +107,7 @@ function GuideDetails({ guideId }: { guideId: string }) {
         options: ['End Guide', 'Cancel'],
         destructiveButtonIndex: 0,
         cancelButtonIndex: 1,
-        userInterfaceStyle: 'dark',
+        ...DARK_SHEET_STYLE,
       },
       onSelect: (index) => {
         if (index === 0) void end();
@@ -120,7 +121,7 @@ function GuideDetails({ guideId }: { guideId: string }) {
         options: ['Edit Workout Days', 'End Guide', 'Cancel'],
         destructiveButtonIndex: 1,
         cancelButtonIndex: 2,
-        userInterfaceStyle: 'dark',
+        ...DARK_SHEET_STYLE,
       },
       (index) => {
         if (index === 0) setIsDrawerVisible(true);

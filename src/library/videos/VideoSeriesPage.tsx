@@ -26,6 +26,7 @@ import { SeriesWeekRow, type ShownWeek } from './SeriesWeekRow';
 import { useEndVideoSeries } from './useEndVideoSeries';
 import { VideoHero } from './VideoHero';
 import { VideoPageErrorState } from './VideoPageErrorState';
+import { DARK_SHEET_STYLE } from '../../components/darkSheetStyle';
 
 const END_OPTIONS = ['End Video Series', 'Cancel'];
 const END_SERIES_MESSAGE = 'Ending your video series will remove all scheduled video classes and progress.';
@@ -73,7 +74,7 @@ export function VideoSeriesPage() {
         destructiveButtonIndex: 0,
         cancelButtonIndex: 1,
         message: END_SERIES_MESSAGE,
-        userInterfaceStyle: 'dark',
+        ...DARK_SHEET_STYLE,
       },
       onSelect: (index) => {
         if (index === 0) void endVideoSeries();
@@ -81,7 +82,7 @@ export function VideoSeriesPage() {
     });
   const onPressSettings = () =>
     showActionSheetWithOptions(
-      { options: END_OPTIONS, destructiveButtonIndex: 0, cancelButtonIndex: 1, userInterfaceStyle: 'dark' },
+      { options: END_OPTIONS, destructiveButtonIndex: 0, cancelButtonIndex: 1, ...DARK_SHEET_STYLE },
       (index) => {
         if (index === 0) onPressEndVideoSeries();
       },

@@ -13,6 +13,7 @@ import { AddOrEditNoteDrawer, type NoteFormValues } from './AddOrEditNoteDrawer'
 import { HISTORY_DAY_FORMAT } from './exerciseHistoryRows';
 import { useDeleteExerciseNote } from './useDeleteExerciseNote';
 import { useUpdateExerciseNote } from './useUpdateExerciseNote';
+import { DARK_SHEET_STYLE } from '../../../components/darkSheetStyle';
 
 export type NoteProps = { exerciseNote: ExerciseNoteFragment; exerciseId: string };
 
@@ -39,7 +40,7 @@ export function Note({ exerciseNote, exerciseId }: NoteProps) {
 
   const openMenu = () =>
     showActionSheetWithOptions(
-      { options: SHEET_OPTIONS, destructiveButtonIndex: 1, cancelButtonIndex: 2, userInterfaceStyle: 'dark' },
+      { options: SHEET_OPTIONS, destructiveButtonIndex: 1, cancelButtonIndex: 2, ...DARK_SHEET_STYLE },
       (index) => {
         if (index === 0) setIsEditing(true);
         if (index === 1) confirmDelete();
