@@ -434,8 +434,8 @@ describe('stored and seeded files', () => {
   it.each([
     ['/uploads/%E0%A4%A.png', 400, 'The path has a broken "%" escape.'],
     ['/media/%E0%A4%A.png', 400, 'The path has a broken "%" escape.'],
-    ['/uploads/..%2f..%2fetc%2fpasswd', 400, 'The path may not climb out of its folder ("..").'],
-    ['/media/..%2fclip.mp4', 400, 'The path may not climb out of its folder ("..").'],
+    ['/uploads/..%2f..%2fetc%2fpasswd', 404, 'The path may not climb out of its folder ("..").'],
+    ['/media/..%2fclip.mp4', 404, 'The path may not climb out of its folder ("..").'],
     ['/uploads/a%00.png', 400, 'The path holds a NUL character.'],
     ['/uploads/<5,000 letters>.png', 414, 'The path is longer than 1024 characters.'],
     ['/uploads/.env', 403, 'Hidden files are not served.'],

@@ -112,7 +112,8 @@ const filePath: RequestHandler = (req, _res, next) => {
   }
   if (decoded.includes('\0')) throw new HttpError(400, 'The path holds a NUL character.');
   const segments = decoded.split(/[/\\]/);
-  if (segments.includes('..')) throw new HttpError(400, 'The path may not climb out of its folder ("..").');
+  // 404 as for any name outside the folder, with its own text.
+  if (segments.includes('..')) throw new HttpError(404, 'The path may not climb out of its folder ("..").');
   if (segments.some((segment) => segment.startsWith('.')))
     throw new HttpError(403, 'Hidden files are not served.');
   next();
