@@ -8,9 +8,11 @@ import { parse } from 'graphql';
 import { RE2JS } from 're2js';
 
 import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS } from './auth/attempts';
+import * as passwords from './auth/passwords';
 import { comingMonday } from './dates';
 import { drawPng } from './media';
 import { blankPng } from './media.fixtures';
+import { holdWorkerPool } from './workerPool.fixtures';
 import { COST_LIMITS, operationCost } from './queryCost';
 import { createLocalSchema } from './schema';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
@@ -481,22 +483,46 @@ describe('sign-in attempts', () => {
     expect((await sdk('/passwords/authenticate', { email, password: 'Password123!' })).status).toBe(200);
   });
 
-  it('hash passwords off the main thread: a query answers while 20 sign-ups hash', async () => {
-    const finished: string[] = [];
-    const signUps = Array.from({ length: 20 }, (_, i) =>
-      sdk('/passwords', { email: `burst${i}@example.com`, password: 'Password123!' }).then((reply) => {
-        finished.push('sign-up');
-        return reply;
-      }),
-    );
-    const query = gql('MuscleGroups').then((result) => {
-      finished.push('query');
-      return result;
+  it('hash passwords off the event loop: a query and /health answer while 20 sign-ups hash', async () => {
+    const burst = 20;
+    let started = 0;
+    let finished = 0;
+    let allStarted: () => void = () => undefined;
+    const hashing = new Promise<void>((resolve) => (allStarted = resolve));
+    const hash = passwords.hashPassword;
+    const spy = jest.spyOn(passwords, 'hashPassword').mockImplementation(async (password) => {
+      started += 1;
+      if (started === burst) allStarted();
+      try {
+        return await hash(password);
+      } finally {
+        finished += 1;
+      }
     });
-    const [replies, result] = await Promise.all([Promise.all(signUps), query]);
-    expect(replies.every((reply) => reply.status === 200)).toBe(true);
-    expect(result.data?.allMuscleGroups).toBeDefined();
-    expect(finished.indexOf('query')).toBeLessThan(finished.length - 1);
+    // Until released, no asynchronous hash can finish: a hash that finishes meanwhile ran on the loop.
+    const pool = holdWorkerPool();
+    try {
+      const signUps = Array.from({ length: burst }, (_, i) =>
+        sdk('/passwords', { email: `burst${i}@example.com`, password: 'Password123!' }),
+      );
+      await hashing;
+      const [health, query] = await Promise.all([
+        fetch(`${api.url}/health`).then((response) => response.json()),
+        gql('MuscleGroups'),
+      ]);
+      expect({ finished, health, muscleGroups: query.data?.allMuscleGroups !== undefined }).toEqual({
+        finished: 0,
+        health: { ok: true },
+        muscleGroups: true,
+      });
+      await pool.release();
+      const replies = await Promise.all(signUps);
+      expect(replies.map((reply) => reply.status)).toEqual(Array.from({ length: burst }, () => 200));
+      expect(finished).toBe(burst);
+    } finally {
+      await pool.release();
+      spy.mockRestore();
+    }
   });
 });
 
