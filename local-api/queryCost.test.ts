@@ -19,6 +19,8 @@ describe('the query cost', () => {
     ['an unset page-size variable', 'query($n: IntType) { allMeals(first: $n) { id } }', DEFAULT_PAGE * 2],
     ['a list without paging', '{ meal { id ingredients { id name } } }', 1 + 1 + UNPAGED * 3],
     ['a limit', 'query($n: Int) { progressEntries(limit: $n) { id } }', 3 * 2, { n: 3 }],
+    ['a limit past the largest page, as asked', '{ progressEntries(limit: 100000) { id } }', 100000 * 2],
+    ['no limit', '{ progressEntries { id } }', UNPAGED * 2],
     [
       'nested pages multiplied',
       '{ allWorkoutCategories(first: 4) { _allReferencingWorkouts(first: 5) { id } } }',

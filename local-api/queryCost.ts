@@ -26,7 +26,7 @@ import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
 
 // What a query may make the server build, counted before it runs: every object and field answered once
 // per item of each list above it. A list costs its page size (`first`, else the default page, never more
-// than the largest page the lists answer); a list without paging costs an assumed size. Union branches
+// than the largest page the lists answer; or `limit`); a list without paging costs an assumed size. Union branches
 // count as the costliest one. Nothing here depends on stored data, so the same query always costs the same.
 
 export const COST_LIMITS = {
@@ -46,7 +46,9 @@ function listSize(field: GraphQLField<unknown, unknown>, args: Record<string, un
   if (typeof value !== 'number' || !Number.isFinite(value)) {
     return pageArgument === 'first' ? DEFAULT_PAGE : COST_LIMITS.unpagedListSize;
   }
-  return Math.min(Math.max(Math.floor(value), 0), MAX_PAGE);
+  const size = Math.max(Math.floor(value), 0);
+  // Content lists answer at most the largest page; a member list's `limit` is taken as asked.
+  return pageArgument === 'first' ? Math.min(size, MAX_PAGE) : size;
 }
 
 /**
