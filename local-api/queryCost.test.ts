@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { getIntrospectionQuery, parse } from 'graphql';
 
 import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
 import { COST_LIMITS, operationCost } from './queryCost';
@@ -49,6 +49,14 @@ describe('the query cost', () => {
     );
     const query = `{ allMeals(first: 1) { ...F0 } } ${fragments.join(' ')}`;
     expect(cost(query)).toBeGreaterThan(2 ** 59);
+  });
+
+  it("counts introspection by the schema's own size: one whole schema fits, fifteen aliased do not", () => {
+    expect(cost(getIntrospectionQuery())).toBeLessThan(COST_LIMITS.maxCost / 2);
+    const typeRef = 'name kind ofType { name kind ofType { name kind } }';
+    const types = `types { name kind description fields { name description args { name type { ${typeRef} } } type { ${typeRef} } } inputFields { name type { ${typeRef} } } enumValues { name } possibleTypes { name } interfaces { name } }`;
+    const aliased = `{ ${Array.from({ length: 15 }, (_, i) => `s${i}: __schema { ${types} }`).join(' ')} }`;
+    expect(cost(aliased)).toBeGreaterThan(COST_LIMITS.maxCost);
   });
 
   it('counts nothing for variables that do not fit (execution refuses them before any field runs)', () => {

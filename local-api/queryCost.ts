@@ -7,7 +7,11 @@ import {
   getVariableValues,
   isAbstractType,
   isCompositeType,
+  isEnumType,
+  isInputObjectType,
+  isInterfaceType,
   isListType,
+  isObjectType,
   Kind,
   SchemaMetaFieldDef,
   TypeMetaFieldDef,
@@ -26,8 +30,8 @@ import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
 
 // What a query may make the server build, counted before it runs: every object and field answered once
 // per item of each list above it. A list costs its page size (`first`, else the default page, never more
-// than the largest page the lists answer; or `limit`); a list without paging costs an assumed size. Union branches
-// count as the costliest one. Nothing here depends on stored data, so the same query always costs the same.
+// than the largest page the lists answer; or `limit`); a list without paging costs an assumed size.
+// Union branches count as the costliest one. Nothing here reads stored data: a query always costs the same.
 
 export const COST_LIMITS = {
   /** The most one request may cost: all operations of a batch together. */
@@ -39,7 +43,66 @@ export const COST_LIMITS = {
 /** Arguments that set a list's page size. */
 const PAGE_ARGUMENTS = ['first', 'limit'];
 
-function listSize(field: GraphQLField<unknown, unknown>, args: Record<string, unknown>): number {
+const introspectionSizes = new WeakMap<GraphQLSchema, Map<string, number>>();
+
+/**
+ * Introspection lists describe this very schema: all of its types, and for the lists inside a type the
+ * average over every type, so that walking the whole schema costs about what its answer holds.
+ */
+function introspectionListSizes(schema: GraphQLSchema): Map<string, number> {
+  const known = introspectionSizes.get(schema);
+  if (known) return known;
+  const types = Object.values(schema.getTypeMap());
+  const fields = types.flatMap((t) =>
+    isObjectType(t) || isInterfaceType(t) ? Object.values(t.getFields()) : [],
+  );
+  const directives = schema.getDirectives();
+  const average = (total: number, over: number) => Math.max(1, Math.ceil(total / Math.max(over, 1)));
+  const sum = (counts: number[]) => counts.reduce((a, b) => a + b, 0);
+  const sizes = new Map<string, number>([
+    ['__Schema.types', types.length],
+    ['__Schema.directives', directives.length],
+    ['__Type.fields', average(fields.length, types.length)],
+    [
+      '__Type.interfaces',
+      average(
+        sum(types.map((t) => (isObjectType(t) || isInterfaceType(t) ? t.getInterfaces().length : 0))),
+        types.length,
+      ),
+    ],
+    [
+      '__Type.possibleTypes',
+      average(
+        sum(types.map((t) => (isAbstractType(t) ? schema.getPossibleTypes(t).length : 0))),
+        types.length,
+      ),
+    ],
+    [
+      '__Type.enumValues',
+      average(sum(types.map((t) => (isEnumType(t) ? t.getValues().length : 0))), types.length),
+    ],
+    [
+      '__Type.inputFields',
+      average(
+        sum(types.map((t) => (isInputObjectType(t) ? Object.keys(t.getFields()).length : 0))),
+        types.length,
+      ),
+    ],
+    ['__Field.args', average(sum(fields.map((f) => f.args.length)), fields.length)],
+    ['__Directive.args', average(sum(directives.map((d) => d.args.length)), directives.length)],
+  ]);
+  introspectionSizes.set(schema, sizes);
+  return sizes;
+}
+
+function listSize(
+  schema: GraphQLSchema,
+  parent: GraphQLObjectType,
+  field: GraphQLField<unknown, unknown>,
+  args: Record<string, unknown>,
+): number {
+  const described = introspectionListSizes(schema).get(`${parent.name}.${field.name}`);
+  if (described !== undefined) return described;
   const pageArgument = PAGE_ARGUMENTS.find((name) => field.args.some((arg) => arg.name === name));
   if (!pageArgument) return COST_LIMITS.unpagedListSize;
   const value = args[pageArgument];
@@ -109,7 +172,7 @@ export function operationCost(
     } catch {
       // Arguments execution would refuse: the defaults stand.
     }
-    return each * listSize(field, args);
+    return each * listSize(schema, parent, field, args);
   };
 
   const concreteCost = (set: SelectionSetNode, type: GraphQLObjectType): number => {
