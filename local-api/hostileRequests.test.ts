@@ -432,7 +432,7 @@ describe('uploads', () => {
   });
 });
 
-describe('stored and seeded files', () => {
+describe('stored and seeded files, and addresses past what the server reads', () => {
   it.each([
     ['/uploads/%E0%A4%A.png', 400, 'The path has a broken "%" escape.'],
     ['/media/%E0%A4%A.png', 400, 'The path has a broken "%" escape.'],
@@ -443,8 +443,10 @@ describe('stored and seeded files', () => {
     ['/uploads/.env', 403, 'Hidden files are not served.'],
     ['/uploads/none.png', 404, 'Not found.'],
     ['/media/none.png', 404, 'No such media file.'],
+    ['/library/<20,000 letters>', 431, 'The address and headers are longer than 16 KB.'],
   ])('answer %s with its own error', async (path, status, error) => {
-    const response = await fetch(`${api.url}${path.replace('<5,000 letters>', 'a'.repeat(5000))}`);
+    const long = (_: string, letters: string) => 'a'.repeat(Number(letters.replace(',', '')));
+    const response = await fetch(`${api.url}${path.replace(/<([\d,]+) letters>/, long)}`);
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual({ error });
   });
