@@ -7,6 +7,7 @@ import { GraphQLError, type GraphQLSchema, type ValidationContext } from 'graphq
 import type { Server } from 'node:http';
 
 import type { LocalApiContext } from './graphql/context';
+import { queryCostLimit, type CostBudget } from './queryCost';
 import type { Store } from './store';
 
 // The GraphQL endpoint: Apollo Server with batching (as the app's batching transport sends it) and the
@@ -32,6 +33,8 @@ export const QUERY_LIMITS = {
 export interface ServerContext extends LocalApiContext {
   /** Records the operation's name for the request log. */
   noteOperation?: (name: string) => void;
+  /** The request's cost so far (`local-api/queryCost.ts`), shared by a batch's operations. */
+  costBudget?: CostBudget;
 }
 
 type RejectHandler = (context: ValidationContext | null, error: GraphQLError) => void;
@@ -93,6 +96,7 @@ export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpSer
     validationRules: armor.validationRules,
     plugins: [
       ...armor.plugins,
+      queryCostLimit<ServerContext>(),
       operationNames,
       failuresOnRequest(store),
       ApolloServerPluginLandingPageDisabled(),

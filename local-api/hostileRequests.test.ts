@@ -4,9 +4,17 @@ import { join } from 'node:path';
 
 import { RESET_PASSWORD_URL } from '../src/account/accountSettings';
 import { loadAppDocuments } from './appDocuments';
+import { parse } from 'graphql';
+import { RE2JS } from 're2js';
+
 import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS } from './auth/attempts';
+import * as passwords from './auth/passwords';
 import { comingMonday } from './dates';
 import { drawPng } from './media';
+import { blankPng } from './media.fixtures';
+import { holdWorkerPool } from './workerPool.fixtures';
+import { COST_LIMITS, operationCost } from './queryCost';
+import { createLocalSchema } from './schema';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
 
 // Requests an attacker would send, over real HTTP: each one answers an error (or a harmless answer)
@@ -62,6 +70,12 @@ async function expectHealthy() {
   expect(await response.json()).toEqual({ ok: true });
 }
 
+/** The request's reply, with `/health` asked while the request is being handled. */
+async function answeredWhileHealthy<T>(request: Promise<T>): Promise<T> {
+  const [reply] = await Promise.all([request, expectHealthy()]);
+  return reply;
+}
+
 async function sdk(path: string, body: unknown) {
   const response = await fetch(`${api.url}/sdk/v1${path}`, {
     method: 'POST',
@@ -115,7 +129,95 @@ describe('query limits', () => {
   });
 });
 
+describe('costly queries', () => {
+  const hops = (n: number) =>
+    `allWorkoutCategories { ${'_allReferencingWorkouts { categories { '.repeat(n)}id${' } }'.repeat(n)} }`;
+  const aliased = (field: string) =>
+    `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+  const batch = (query: string) => Array.from({ length: 5 }, () => ({ query }));
+  const longPattern = '.{0,1000}'.repeat(11) + 'x';
+
+  it.each([
+    [
+      'five hops of categories and their workouts, twelve deep, signed out',
+      { query: `{ ${hops(5)} }` },
+      400,
+      'QUERY_TOO_COSTLY',
+      /too large/,
+    ],
+    ['four hops', { query: `{ ${hops(4)} }` }, 400, 'QUERY_TOO_COSTLY', /too large/],
+    [
+      'a batch of 5 operations of 15 aliases of two hops',
+      batch(aliased(hops(2))),
+      400,
+      'QUERY_TOO_COSTLY',
+      /too large/,
+    ],
+    [
+      `a batch of 5 operations of 15 aliases of 500 meals matching a ${longPattern.length}-character pattern`,
+      batch(
+        aliased(`allMeals(first: 500, filter: { name: { matches: { pattern: "${longPattern}" } } }) { id }`),
+      ),
+      200,
+      'BAD_USER_INPUT',
+      /repeats too much/,
+    ],
+  ])('refuse %s before running it', async (_case, body, status, code, message) => {
+    const response = await answeredWhileHealthy(post(body));
+    expect(response.status).toBe(status);
+    const reply = (await response.json()) as GqlResult | GqlResult[];
+    for (const result of Array.isArray(reply) ? reply : [reply]) {
+      expect(result.data ?? null).toBeNull();
+      expect(result.errors?.length).toBeGreaterThan(0);
+      for (const error of result.errors ?? []) {
+        expect(error.extensions?.code).toBe(code);
+        expect(error.message).toMatch(message);
+      }
+    }
+  });
+
+  it('count a batch together: operations that fit alone answer until the request has spent its share', async () => {
+    const meals = `{ ${Array.from({ length: 4 }, (_, i) => `a${i}: allMeals(first: 500) { id name nutFree ingredients { id name amount } }`).join(' ')} }`;
+    const each = operationCost(createLocalSchema(), parse(meals));
+    const fit = Math.floor(COST_LIMITS.maxCost / each);
+    expect(fit).toBeGreaterThanOrEqual(1);
+    expect(fit).toBeLessThan(5);
+    const replies = (await (await answeredWhileHealthy(post(batch(meals)))).json()) as GqlResult[];
+    const answered = replies.filter((reply) => !reply.errors && reply.data);
+    const refused = replies.filter((reply) => reply.errors?.[0].extensions?.code === 'QUERY_TOO_COSTLY');
+    expect([answered.length, refused.length]).toEqual([fit, 5 - fit]);
+    expect(refused[0].errors?.[0].message).toMatch(/the request's other operations/);
+  });
+});
+
 describe('search patterns', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are compiled once a request, however many aliases and operations repeat one', async () => {
+    const compile = jest.spyOn(RE2JS, 'compile');
+    const query = `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: allMeals(first: 500, filter: { name: { matches: { pattern: ".{0,1000}o" } } }) { id }`).join(' ')} }`;
+    const replies = (await (
+      await answeredWhileHealthy(post(Array.from({ length: 5 }, () => ({ query }))))
+    ).json()) as GqlResult[];
+    expect(replies.map((reply) => reply.errors)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect((replies[4].data?.a14 as unknown[]).length).toBeGreaterThan(0);
+    expect(compile).toHaveBeenCalledTimes(1);
+  });
+
+  it('are refused past five different ones in a request', async () => {
+    const query = `{ ${Array.from({ length: 6 }, (_, i) => `a${i}: allMeals(filter: { name: { matches: { pattern: "a${i}" } } }) { id }`).join(' ')} }`;
+    const result = (await (await answeredWhileHealthy(post({ query }))).json()) as GqlResult;
+    expect(result.errors?.map((e) => e.message)).toEqual([
+      'One request may search with at most 5 different patterns.',
+    ]);
+  });
+
   it('match a pattern that backtracks badly elsewhere, signed out, and stay responsive', async () => {
     const result = await gql('Exercises', { pattern: `${'.*'.repeat(19)}!`, skip: 0 });
     expect(result.errors).toBeUndefined();
@@ -313,6 +415,41 @@ describe('uploads', () => {
   it('takes a whole PNG', async () => {
     expect((await upload(png)).status).toBe(200);
   });
+
+  it.each([
+    [20_000, 20_000],
+    [5_001, 5_000],
+  ])('refuses a picture of %d x %d pixels before inflating it', async (width, height) => {
+    const response = await answeredWhileHealthy(upload(blankPng(width, height)));
+    expect(response.status).toBe(413);
+    expect(await response.json()).toEqual({
+      error: `The picture is ${width.toLocaleString('en')} x ${height.toLocaleString('en')} pixels; uploads may have at most 25 megapixels.`,
+    });
+  });
+
+  it('takes a picture of 25 megapixels', async () => {
+    expect((await upload(blankPng(5_000, 5_000))).status).toBe(200);
+  });
+});
+
+describe('stored and seeded files, and addresses past what the server reads', () => {
+  it.each([
+    ['/uploads/%E0%A4%A.png', 400, 'The path has a broken "%" escape.'],
+    ['/media/%E0%A4%A.png', 400, 'The path has a broken "%" escape.'],
+    ['/uploads/..%2f..%2fetc%2fpasswd', 404, 'The path may not climb out of its folder ("..").'],
+    ['/media/..%2fclip.mp4', 404, 'The path may not climb out of its folder ("..").'],
+    ['/uploads/a%00.png', 400, 'The path holds a NUL character.'],
+    ['/uploads/<5,000 letters>.png', 414, 'The path is longer than 1024 characters.'],
+    ['/uploads/.env', 403, 'Hidden files are not served.'],
+    ['/uploads/none.png', 404, 'Not found.'],
+    ['/media/none.png', 404, 'No such media file.'],
+    ['/library/<20,000 letters>', 431, 'The address and headers are longer than 16 KB.'],
+  ])('answer %s with its own error', async (path, status, error) => {
+    const long = (_: string, letters: string) => 'a'.repeat(Number(letters.replace(',', '')));
+    const response = await fetch(`${api.url}${path.replace(/<([\d,]+) letters>/, long)}`);
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error });
+  });
 });
 
 describe('sign-in attempts', () => {
@@ -348,22 +485,46 @@ describe('sign-in attempts', () => {
     expect((await sdk('/passwords/authenticate', { email, password: 'Password123!' })).status).toBe(200);
   });
 
-  it('hash passwords off the main thread: a query answers while 20 sign-ups hash', async () => {
-    const finished: string[] = [];
-    const signUps = Array.from({ length: 20 }, (_, i) =>
-      sdk('/passwords', { email: `burst${i}@example.com`, password: 'Password123!' }).then((reply) => {
-        finished.push('sign-up');
-        return reply;
-      }),
-    );
-    const query = gql('MuscleGroups').then((result) => {
-      finished.push('query');
-      return result;
+  it('hash passwords off the event loop: a query and /health answer while 20 sign-ups hash', async () => {
+    const burst = 20;
+    let started = 0;
+    let finished = 0;
+    let allStarted: () => void = () => undefined;
+    const hashing = new Promise<void>((resolve) => (allStarted = resolve));
+    const hash = passwords.hashPassword;
+    const spy = jest.spyOn(passwords, 'hashPassword').mockImplementation(async (password) => {
+      started += 1;
+      if (started === burst) allStarted();
+      try {
+        return await hash(password);
+      } finally {
+        finished += 1;
+      }
     });
-    const [replies, result] = await Promise.all([Promise.all(signUps), query]);
-    expect(replies.every((reply) => reply.status === 200)).toBe(true);
-    expect(result.data?.allMuscleGroups).toBeDefined();
-    expect(finished.indexOf('query')).toBeLessThan(finished.length - 1);
+    // Until released, no asynchronous hash can finish: a hash that finishes meanwhile ran on the loop.
+    const pool = holdWorkerPool();
+    try {
+      const signUps = Array.from({ length: burst }, (_, i) =>
+        sdk('/passwords', { email: `burst${i}@example.com`, password: 'Password123!' }),
+      );
+      await hashing;
+      const [health, query] = await Promise.all([
+        fetch(`${api.url}/health`).then((response) => response.json()),
+        gql('MuscleGroups'),
+      ]);
+      expect({ finished, health, muscleGroups: query.data?.allMuscleGroups !== undefined }).toEqual({
+        finished: 0,
+        health: { ok: true },
+        muscleGroups: true,
+      });
+      await pool.release();
+      const replies = await Promise.all(signUps);
+      expect(replies.map((reply) => reply.status)).toEqual(Array.from({ length: burst }, () => 200));
+      expect(finished).toBe(burst);
+    } finally {
+      await pool.release();
+      spy.mockRestore();
+    }
   });
 });
 

@@ -21,7 +21,8 @@ function crc32(data: Buffer): number {
   return (crc ^ 0xffffffff) >>> 0;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
+/** One PNG chunk: length, type, data and CRC. */
+export function pngChunk(type: string, data: Buffer): Buffer {
   const length = Buffer.alloc(4);
   length.writeUInt32BE(data.length);
   const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
@@ -59,9 +60,9 @@ export function drawPng(width: number, height: number, colour: string): Buffer {
   header[9] = 2; // true colour
   return Buffer.concat([
     PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
@@ -75,6 +76,19 @@ export function isPng(body: Buffer): boolean {
 }
 
 const MAX_SIDE = 20_000;
+/**
+ * The most pixels an upload may have: 25 megapixels, room for a 24-megapixel camera's 6000 x 4000 photo
+ * (the app itself sends pictures scaled to the screen's width). More is refused before inflating.
+ */
+export const MAX_UPLOAD_PIXELS = 25_000_000;
+
+/** The size the IHDR chunk (which must come first) declares, read without inflating anything. */
+export function pngDimensions(body: Buffer): { width: number; height: number } | null {
+  const ihdrEnd = PNG_SIGNATURE.length + 8 + 13;
+  if (!isPng(body) || body.length < ihdrEnd) return null;
+  if (body.readUInt32BE(8) !== 13 || body.toString('latin1', 12, 16) !== 'IHDR') return null;
+  return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
+}
 // Channels per colour type, and the bit depths each allows.
 const COLOUR_TYPES: Record<number, { channels: number; depths: number[] }> = {
   0: { channels: 1, depths: [1, 2, 4, 8, 16] },
@@ -122,6 +136,7 @@ function pngLayout(body: Buffer): PngLayout | null {
       if (!kind || !kind.depths.includes(header.depth) || data[10] !== 0 || data[11] !== 0) return null;
       if (header.interlace > 1 || header.width < 1 || header.height < 1) return null;
       if (header.width > MAX_SIDE || header.height > MAX_SIDE) return null;
+      if (header.width * header.height > MAX_UPLOAD_PIXELS) return null;
     } else if (type === 'PLTE') {
       palette = true;
     } else if (type === 'IDAT') {

@@ -1,13 +1,21 @@
 import { addDays, formatDay, weekdayOf } from './dates';
-import { newId, type Store } from './store';
-import type { Member, Workout } from './types';
+import { newId } from './ids';
+import type { Content, Member, Plan, ScheduleEntry, Workout } from './types';
 
 export const PLAN_WEEKS = 4;
 
 export class PlanInputError extends Error {}
 
+/** What a plan is built from and written to: the store holds these (the store seeds the demo plan). */
+export interface PlanStore {
+  content: Pick<Content, 'workouts'>;
+  schedule: Map<string, ScheduleEntry>;
+  plans: Map<string, Plan>;
+  memberSchedule(memberId: string): ScheduleEntry[];
+}
+
 /** Workouts for the member's location, at the member's level when there are any, else at every level. */
-export function planWorkouts(store: Store, member: Member): Workout[] {
+export function planWorkouts(store: PlanStore, member: Member): Workout[] {
   const type = member.location === 'home' ? 'Home' : member.location === 'gym' ? 'Gym' : null;
   const atLocation = store.content.workouts.filter((w) => type === null || w.workoutType === type);
   const atLevel = atLocation.filter((w) => w.difficulty === member.experience);
@@ -19,7 +27,12 @@ export function planWorkouts(store: Store, member: Member): Workout[] {
  * days, the matching workouts taken in turn. Unfinished entries of an earlier plan from today on are
  * replaced; finished ones stay as history. Answers the number of entries made.
  */
-export function generatePlan(store: Store, member: Member, startDay: string, now: Date = new Date()): number {
+export function generatePlan(
+  store: PlanStore,
+  member: Member,
+  startDay: string,
+  now: Date = new Date(),
+): number {
   const days = member.daysInWeek ?? [];
   if (days.length === 0) throw new PlanInputError('Choose your training days before generating a plan.');
   const workouts = planWorkouts(store, member);

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, promises as fs } from 'node:fs';
-import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { createServer, STATUS_CODES, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { basename, dirname, join, resolve } from 'node:path';
@@ -16,7 +16,7 @@ import { SessionKeys } from './auth/sessions';
 import { createContext } from './graphql/context';
 import { createGraphqlServer, MAX_BATCH, type ServerContext } from './graphqlServer';
 import { HttpError } from './httpError';
-import { drawPng, isPng, isWholePng } from './media';
+import { drawPng, isPng, isWholePng, MAX_UPLOAD_PIXELS, pngDimensions } from './media';
 import { createLocalSchema } from './schema';
 import { createStore, type Store } from './store';
 import { testRoutes } from './testRoutes';
@@ -71,6 +71,53 @@ const DEFAULT_MAX_UPLOAD = 10 * 1024 * 1024;
 /** The app's dev server (`npm run web`). */
 const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 const API_PATHS = ['/graphql', '/sdk', '/api', '/media', '/uploads', '/__test__', '/health'];
+const MAX_FILE_PATH = 1024;
+
+// What a body that could not be read answers (body-parser's error types).
+const BODY_ERRORS: Record<string, string> = {
+  'entity.parse.failed': 'The body is not valid JSON.',
+  'entity.too.large': 'The body is too large.',
+  'encoding.unsupported': "The body's Content-Encoding is not supported.",
+  'charset.unsupported': "The body's charset is not supported.",
+  'request.aborted': 'The request ended before its body arrived.',
+  'request.size.invalid': 'The body is not as long as its Content-Length says.',
+};
+
+/** The text of an error that is not one of ours: each kind its own, never a guess about the body. */
+function errorMessage(error: unknown, status: number): string {
+  if (error instanceof HttpError) return error.message;
+  const type = (error as { type?: unknown }).type;
+  if (typeof type === 'string') return BODY_ERRORS[type] ?? 'The body could not be read.';
+  // Express could not decode a path parameter.
+  if (error instanceof URIError) return 'The path has a broken "%" escape.';
+  if (status === 404) return 'Not found.';
+  if (status === 403) return 'That file is not served.';
+  if (status === 416) return 'The asked range is not within the file.';
+  if (status < 500) return `The request was refused (HTTP ${status}).`;
+  return 'Internal error.';
+}
+
+/**
+ * Paths of stored and seeded files, checked before any file is looked up, each fault answering its
+ * own error (the static-file server would answer a bare 400 or 403).
+ */
+const filePath: RequestHandler = (req, _res, next) => {
+  if (req.originalUrl.length > MAX_FILE_PATH)
+    throw new HttpError(414, `The path is longer than ${MAX_FILE_PATH} characters.`);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(req.path);
+  } catch {
+    throw new HttpError(400, 'The path has a broken "%" escape.');
+  }
+  if (decoded.includes('\0')) throw new HttpError(400, 'The path holds a NUL character.');
+  const segments = decoded.split(/[/\\]/);
+  // 404 as for any name outside the folder, with its own text.
+  if (segments.includes('..')) throw new HttpError(404, 'The path may not climb out of its folder ("..").');
+  if (segments.some((segment) => segment.startsWith('.')))
+    throw new HttpError(403, 'Hidden files are not served.');
+  next();
+};
 
 function mediaIndex(store: Store): Map<string, string> {
   const index = new Map<string, string>([['progress-sample', '#5b8e7d']]);
@@ -132,6 +179,21 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   // Behind no proxy: the client address is the socket's.
   app.set('trust proxy', false);
   const httpServer = createServer(app);
+  // Requests Node refuses before express sees them get a text of their own too, not a bare status.
+  httpServer.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (error.code === 'ECONNRESET' || !socket.writable) return socket.destroy();
+    const [status, text] =
+      error.code === 'HPE_HEADER_OVERFLOW'
+        ? [431, 'The address and headers are longer than 16 KB.']
+        : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+          ? [408, 'The request took too long to arrive.']
+          : [400, 'The request is not valid HTTP.'];
+    const body = JSON.stringify({ error: text });
+    socket.end(
+      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  });
 
   if (options.log) {
     app.use((req, res, next) => {
@@ -194,6 +256,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
         return {
           ...createContext(store, session.member?.id ?? null, { baseUrl, authError: session.error }),
           noteOperation: (name) => operations.push(name),
+          costBudget: { spent: 0 },
         };
       },
     }),
@@ -242,6 +305,15 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
     express.raw({ type: () => true, limit: maxUpload }),
     async (req, res) => {
       const png = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);
+      // A small body can declare a picture that inflates to gigabytes: its size is checked first.
+      const size = pngDimensions(png);
+      if (size && size.width * size.height > MAX_UPLOAD_PIXELS) {
+        throw new HttpError(
+          413,
+          `The picture is ${size.width.toLocaleString('en')} x ${size.height.toLocaleString('en')} pixels; ` +
+            `uploads may have at most ${MAX_UPLOAD_PIXELS / 1_000_000} megapixels.`,
+        );
+      }
       if (!isPng(png) || !(await isWholePng(png)))
         throw new HttpError(415, 'The body is not a whole PNG image.');
       const name = `${randomBytes(12).toString('hex')}.png`;
@@ -255,9 +327,17 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
 
   app.use(
     '/uploads',
-    express.static(uploadDir, { index: false, dotfiles: 'deny', fallthrough: false, maxAge: '1h' }),
+    filePath,
+    express.static(uploadDir, {
+      index: false,
+      dotfiles: 'deny',
+      fallthrough: false,
+      redirect: false,
+      maxAge: '1h',
+    }),
   );
 
+  app.use('/media', filePath);
   app.get('/media/:file', (req, res) => {
     const file = String(req.params.file);
     const clip = /^([a-z0-9-]+)\.mp4$/.exec(file);
@@ -322,16 +402,7 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       res.end();
       return;
     }
-    const message =
-      error instanceof HttpError
-        ? error.message
-        : status === 413
-          ? 'The body is too large.'
-          : status === 400
-            ? 'The body is not valid JSON.'
-            : status === 404
-              ? 'Not found.'
-              : 'Internal error.';
+    const message = errorMessage(error, status);
     if (req.originalUrl.startsWith('/sdk/v1/')) {
       const reply = sdkError(status, status === 400 ? 'invalid_request' : 'internal_server_error', message);
       res.status(reply.status).json(reply.body);

@@ -1,9 +1,8 @@
-import { randomUUID } from 'node:crypto';
-
 import { hashPasswordSync } from './auth/passwords';
 import { mondayOf, formatDay } from './dates';
 import { buildContent } from './fixtures/content';
 import { DEMO_MEMBER, IMPORTED_MEMBER_EMAILS } from './fixtures/members';
+import { newId } from './ids';
 import { generatePlan } from './plan';
 import type {
   AuthSession,
@@ -34,9 +33,7 @@ export interface StoreOptions {
   now?: Date;
 }
 
-export function newId(): string {
-  return randomUUID();
-}
+export { newId };
 
 export function blankMember(email: string, authUserId: string | null, now: string): Member {
   return {

@@ -71,9 +71,12 @@ type Named = { id: ItemId; name: string };
 
 function listField<T>(records: (ctx: LocalApiContext) => T[], fieldReaders: FieldReaders<T>) {
   return {
-    list: (_: unknown, args: ListArgs, ctx: LocalApiContext) => queryList(records(ctx), fieldReaders, args),
-    meta: (_: unknown, args: ListArgs, ctx: LocalApiContext) => countList(records(ctx), fieldReaders, args),
-    one: (_: unknown, args: ListArgs, ctx: LocalApiContext) => findRecord(records(ctx), fieldReaders, args),
+    list: (_: unknown, args: ListArgs, ctx: LocalApiContext) =>
+      queryList(records(ctx), fieldReaders, args, ctx.patterns),
+    meta: (_: unknown, args: ListArgs, ctx: LocalApiContext) =>
+      countList(records(ctx), fieldReaders, args, ctx.patterns),
+    one: (_: unknown, args: ListArgs, ctx: LocalApiContext) =>
+      findRecord(records(ctx), fieldReaders, args, ctx.patterns),
   };
 }
 
@@ -205,6 +208,7 @@ export const contentResolvers = {
         ctx.store.content.workouts.filter((w) => w.categoryIds.includes(c.id)),
         readers.workout,
         args,
+        ctx.patterns,
       ),
   },
   TrainerRecord: {},
@@ -238,6 +242,7 @@ export const contentResolvers = {
         ),
         readers.videoSeries,
         args,
+        ctx.patterns,
       ),
   },
   VideoClassCategoryRecord: {
@@ -246,12 +251,14 @@ export const contentResolvers = {
         ctx.store.content.videoClasses.filter((v) => v.categoryIds.includes(c.id)),
         readers.videoClass,
         args,
+        ctx.patterns,
       ),
     _allReferencingVideoSeries: (c: VideoClassCategory, args: ListArgs, ctx: LocalApiContext) =>
       queryList(
         ctx.store.content.videoSeries.filter((s) => s.categoryIds.includes(c.id)),
         readers.videoSeries,
         args,
+        ctx.patterns,
       ),
   },
   MealRecord: {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { SearchPatterns } from '../searchPattern';
 import type { Store } from '../store';
 import type { Member } from '../types';
 
@@ -11,6 +12,8 @@ export interface LocalApiContext {
   authError: string | null;
   /** Origin that media and upload addresses are built on, e.g. "http://127.0.0.1:4000". */
   baseUrl: string;
+  /** The request's compiled search patterns, shared by its aliases and batched operations. */
+  patterns: SearchPatterns;
 }
 
 export const DEFAULT_BASE_URL = 'http://127.0.0.1:4000';
@@ -26,6 +29,7 @@ export function createContext(
     memberId,
     authError: options.authError ?? null,
     baseUrl: options.baseUrl ?? DEFAULT_BASE_URL,
+    patterns: new SearchPatterns(),
   };
 }
 

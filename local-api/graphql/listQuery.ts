@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { BadPatternError, compileSearchPattern } from '../searchPattern';
+import { BadPatternError, type SearchPatterns } from '../searchPattern';
 
 // The content store's list arguments: `filter` (one condition per field: eq, in, anyIn, matches),
 // `orderBy`, `first` and `skip`. A condition whose value is null or absent is ignored, and so is an empty
@@ -18,8 +18,10 @@ export interface ListArgs {
   skip?: number | null;
 }
 
-const DEFAULT_PAGE = 100;
-const MAX_PAGE = 500;
+/** Items a list answers when it is not given `first`. */
+export const DEFAULT_PAGE = 100;
+/** The most items one list answers, whatever `first` asks. */
+export const MAX_PAGE = 500;
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -29,7 +31,7 @@ interface Matcher {
   test(text: string): boolean;
 }
 
-function matcherFor(condition: Record<string, unknown>): Matcher | null {
+function matcherFor(condition: Record<string, unknown>, patterns: SearchPatterns): Matcher | null {
   const pattern = condition.pattern;
   if (typeof pattern !== 'string' || pattern === '') return null;
   const caseSensitive = condition.caseSensitive === true;
@@ -38,7 +40,7 @@ function matcherFor(condition: Record<string, unknown>): Matcher | null {
     return { test: (text) => (caseSensitive ? text : text.toLowerCase()).includes(needle) };
   }
   try {
-    return compileSearchPattern(pattern, caseSensitive);
+    return patterns.matcher(pattern, caseSensitive);
   } catch (error) {
     if (error instanceof BadPatternError) throw badInput(error.message);
     throw error;
@@ -51,6 +53,7 @@ function conditionPredicates<T>(
   field: string,
   read: (r: T) => FieldValue,
   condition: Record<string, unknown>,
+  patterns: SearchPatterns,
 ): Predicate<T>[] {
   const predicates: Predicate<T>[] = [];
   const asList = (value: FieldValue): string[] =>
@@ -76,7 +79,7 @@ function conditionPredicates<T>(
     }
   }
   if (condition.matches !== null && condition.matches !== undefined) {
-    const matcher = matcherFor(condition.matches as Record<string, unknown>);
+    const matcher = matcherFor(condition.matches as Record<string, unknown>, patterns);
     if (matcher) predicates.push((r) => matcher.test(String(read(r) ?? '')));
   }
   return predicates;
@@ -102,14 +105,19 @@ export function pageSize(value: unknown, fallback: number): number {
   return n;
 }
 
-export function filterRecords<T>(records: T[], readers: FieldReaders<T>, filter: ListArgs['filter']): T[] {
+export function filterRecords<T>(
+  records: T[],
+  readers: FieldReaders<T>,
+  filter: ListArgs['filter'],
+  patterns: SearchPatterns,
+): T[] {
   if (!filter) return records;
   const predicates: Predicate<T>[] = [];
   for (const [field, condition] of Object.entries(filter)) {
     if (condition === null || condition === undefined) continue;
     const read = readers[field];
     if (!read) throw badInput(`Filtering on "${field}" is not supported.`);
-    predicates.push(...conditionPredicates(field, read, condition));
+    predicates.push(...conditionPredicates(field, read, condition, patterns));
   }
   return records.filter((r) => predicates.every((p) => p(r)));
 }
@@ -136,19 +144,37 @@ export function sortRecords<T>(records: T[], readers: FieldReaders<T>, orderBy: 
   });
 }
 
-/** Filter, sort and page a model's records as a list field answers them. */
-export function queryList<T>(records: T[], readers: FieldReaders<T>, args: ListArgs): T[] {
+/**
+ * Filter, sort and page a model's records as a list field answers them; `patterns` is the request's
+ * (`ctx.patterns`), so a pattern repeated across aliases is compiled once.
+ */
+export function queryList<T>(
+  records: T[],
+  readers: FieldReaders<T>,
+  args: ListArgs,
+  patterns: SearchPatterns,
+): T[] {
   const skip = pageSize(args.skip, 0);
   const first = Math.min(pageSize(args.first, DEFAULT_PAGE), MAX_PAGE);
-  const sorted = sortRecords(filterRecords(records, readers, args.filter), readers, args.orderBy);
+  const sorted = sortRecords(filterRecords(records, readers, args.filter, patterns), readers, args.orderBy);
   return sorted.slice(skip, skip + first);
 }
 
-export function countList<T>(records: T[], readers: FieldReaders<T>, args: ListArgs): { count: number } {
-  return { count: filterRecords(records, readers, args.filter).length };
+export function countList<T>(
+  records: T[],
+  readers: FieldReaders<T>,
+  args: ListArgs,
+  patterns: SearchPatterns,
+): { count: number } {
+  return { count: filterRecords(records, readers, args.filter, patterns).length };
 }
 
 /** The single record of a `model(filter: {id: {eq}})` read: the first match, or null. */
-export function findRecord<T>(records: T[], readers: FieldReaders<T>, args: ListArgs): T | null {
-  return filterRecords(records, readers, args.filter)[0] ?? null;
+export function findRecord<T>(
+  records: T[],
+  readers: FieldReaders<T>,
+  args: ListArgs,
+  patterns: SearchPatterns,
+): T | null {
+  return filterRecords(records, readers, args.filter, patterns)[0] ?? null;
 }
