@@ -126,7 +126,7 @@ describe('SettingsPage', () => {
     renderPage(schedule);
     // Still loading counts as no plan: the chip shows from the first draw.
     expect(screen.queryAllByTestId('menu-chip')).toHaveLength(1);
-    await waitFor(() => expect(screen.queryAllByTestId('menu-chip')).toHaveLength(chip ? 1 : 0));
+    await waitFor(() => expect(screen.queryAllByTestId('menu-chip').length).toBe(chip ? 1 : 0));
   });
 
   it('pushes each menu row route', async () => {

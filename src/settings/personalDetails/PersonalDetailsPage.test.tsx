@@ -140,7 +140,7 @@ describe('PersonalDetailsPage', () => {
     fireEvent.changeText(field('Weight'), '');
     fireEvent.changeText(field('Height'), '');
     save();
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Required').length).toBe(2));
     expect(sent).toEqual([]);
   });
 
