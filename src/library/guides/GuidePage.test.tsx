@@ -176,7 +176,8 @@ describe('GuidePage, started', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
     expect(String(jest.mocked(Toast.show).mock.calls[0][0]?.text1)).toContain('The server refused that.');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    // The button stops loading on the render after the toast.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(screen.getByRole('checkbox', { name: 'Tuesday' })).toBeChecked();
   });
 
