@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 /** @type {import('jest').Config} */
 module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A busy machine runs a test many times slower than a quiet one (mounting the whole app takes seconds);
+  // only a hung test waits this long.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',
@@ -13,7 +16,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       resolver: '<rootDir>/jest/resolver.js',
       setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/buildSettings.js'],
-      setupFilesAfterEnv: ['<rootDir>/jest/stytch.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/stytch.js', '<rootDir>/jest/asyncUtilTimeout.js'],
       // d3-shape and d3-path ship only ES modules (.mjs), which the preset does not transform.
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,

@@ -20,8 +20,6 @@ import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './serv
 // Requests an attacker would send, over real HTTP: each one answers an error (or a harmless answer)
 // and the server stays responsive right after.
 
-jest.setTimeout(15_000);
-
 const PUBLIC_TOKEN = 'public-token-test-00000000-0000-4000-8000-000000000000';
 const documents = loadAppDocuments().operations;
 

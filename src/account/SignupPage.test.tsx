@@ -65,7 +65,7 @@ describe('SignupPage', () => {
   it('shows only the field messages while the fields are invalid', async () => {
     renderPage();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByText('Required').length).toBe(4));
     expect(shows('Please agree to T&Cs')).toBe(false);
   });
 

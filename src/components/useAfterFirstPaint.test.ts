@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 
@@ -6,8 +6,7 @@ describe('useAfterFirstPaint', () => {
   it('is false for the first drawing and true once it is on screen, and stays true', async () => {
     const { result, rerender } = renderHook(() => useAfterFirstPaint());
     expect(result.current).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(result.current).toBe(true);
+    await waitFor(() => expect(result.current).toBe(true));
     rerender({});
     expect(result.current).toBe(true);
   });

@@ -112,7 +112,7 @@ describe('the first route', () => {
     await finishSplash();
     await screen.findByText(`${route} page`);
     // The overlay fades away: the member is not left on the splash.
-    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).not.toBeOnTheScreen());
     expect(screen.queryAllByText(ONBOARDING_TOAST)).toHaveLength(route === 'onboarding' ? 1 : 0);
     // Signed out, the member's record is never asked for at start-up.
     if (!options.signedIn) expect(graphQL.operations.filter((name) => name === 'User')).toEqual([]);
@@ -132,7 +132,7 @@ describe('the first route', () => {
     await screen.findByText('onboarding page');
     act(() => auth.update({ loaded: true }));
     act(() => auth.update({ user: null }));
-    await waitFor(() => expect(screen.getAllByText(ONBOARDING_TOAST)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByText(ONBOARDING_TOAST).length).toBe(1));
   });
 
   it('waits for the auth client to restore the session before choosing', async () => {

@@ -120,7 +120,7 @@ describe('OnboardingProvider', () => {
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
     expect(onError).not.toHaveBeenCalled();
     expect(generatePlan).toHaveBeenCalledTimes(1);
-    expect(result.current.onboarding.isSavingForm).toBe(false);
+    await waitFor(() => expect(result.current.onboarding.isSavingForm).toBe(false));
   });
 
   it('stops after an update that answers with errors', async () => {
@@ -139,7 +139,7 @@ describe('OnboardingProvider', () => {
     expect(String(onError.mock.calls[0][0])).toContain('Weight out of range');
     expect(generatePlan).not.toHaveBeenCalled();
     expect(onCompleted).not.toHaveBeenCalled();
-    expect(result.current.onboarding.isSavingForm).toBe(false);
+    await waitFor(() => expect(result.current.onboarding.isSavingForm).toBe(false));
     expect(result.current.form.getValues('basic.weight')).toBe(165);
   });
 

@@ -126,7 +126,7 @@ describe('SettingsPage', () => {
     renderPage(schedule);
     // Still loading counts as no plan: the chip shows from the first draw.
     expect(screen.queryAllByTestId('menu-chip')).toHaveLength(1);
-    await waitFor(() => expect(screen.queryAllByTestId('menu-chip')).toHaveLength(chip ? 1 : 0));
+    await waitFor(() => expect(screen.queryAllByTestId('menu-chip').length).toBe(chip ? 1 : 0));
   });
 
   it('pushes each menu row route', async () => {
@@ -198,7 +198,10 @@ describe('Log out', () => {
     expect(persistence.resumePersistingGraphQLCache).toHaveBeenCalledTimes(1);
     expect(sentry.setCrashReportUser).toHaveBeenCalledWith(null);
     expect(sentry.captureException).not.toHaveBeenCalled();
-    expect(seen.workout).toMatchObject({ exerciseData: [], sessionResult: [], stepsIndex: undefined });
+    // The cleared state reaches the providers' consumers on their next render, which may follow the restart.
+    await waitFor(() =>
+      expect(seen.workout).toMatchObject({ exerciseData: [], sessionResult: [], stepsIndex: undefined }),
+    );
     expect(seen.form!.getValues()).toEqual(getOnboardingFormDefaults());
   });
 
@@ -218,7 +221,7 @@ describe('Log out', () => {
       expect(client.cache.extract()).toEqual({});
       expect(await AsyncStorage.getItem('apollo-cache-persist')).toBeNull();
       if (failing !== 'device storage') expect(await AsyncStorage.getAllKeys()).toEqual([]);
-      expect(seen.workout).toMatchObject({ exerciseData: [], sessionResult: [] });
+      await waitFor(() => expect(seen.workout).toMatchObject({ exerciseData: [], sessionResult: [] }));
     },
   );
 

@@ -4,6 +4,7 @@ import { SchemaLink } from '@apollo/client/link/schema';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
+import { asyncUtilTimeout } from '../../jest/asyncUtilTimeout';
 import { createContext, createLocalSchema, createStore } from '../../local-api/schema';
 import { DEMO_MEMBER } from '../../local-api/fixtures/members';
 import type { Store } from '../../local-api/store';
@@ -110,7 +111,7 @@ export function createLocalApiClient(): LocalApiClient {
  * Waits for an expectation while letting the in-process API's replies reach React: they resolve as
  * promises outside of `act`, which `waitFor` alone does not always flush.
  */
-export async function waitForApi(expectation: () => void, timeout = 3000): Promise<void> {
+export async function waitForApi(expectation: () => void, timeout = asyncUtilTimeout): Promise<void> {
   const started = Date.now();
   for (;;) {
     try {

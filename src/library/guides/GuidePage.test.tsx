@@ -75,14 +75,14 @@ describe('GuidePage, not started', () => {
     expect(screen.getByRole('link', { name: 'Schedule guide' })).toBeTruthy();
     expect(screen.getByText('strong')).toBeTruthy();
     words('Nalia Wexmoor');
-    await waitFor(() => expect(screen.getAllByTestId('guide-week')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('guide-week').length).toBe(2));
 
     fireEvent.press(screen.getByRole('button', { name: 'Week 2' }));
     // Week 2 lists workout 202 first, then 201 and 203: days 1, 2, 3.
-    await waitFor(() => expect(screen.getAllByText('Day')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByText('Day').length).toBe(3));
     expect(['1', '2', '3'].every((n) => screen.getAllByText(n).length > 0)).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Week 2' }));
-    await waitFor(() => expect(screen.queryByText('Day')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Day')).not.toBeOnTheScreen());
   });
 
   it.each([
@@ -150,7 +150,7 @@ describe('GuidePage, started', () => {
 
     const before = Date.now();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await waitForApi(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
+    await waitForApi(() => expect(screen.queryByRole('button', { name: 'Save' })).not.toBeOnTheScreen());
     const [sent] = sentNamed('scheduleGuide');
     expect(sent.variables.guideId).toBe('501');
     expect(sent.variables.exerciseDays).toEqual(['friday', 'monday', 'wednesday']);
@@ -176,7 +176,8 @@ describe('GuidePage, started', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })));
     expect(String(jest.mocked(Toast.show).mock.calls[0][0]?.text1)).toContain('The server refused that.');
-    expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+    // The button stops loading on the render after the toast.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
     expect(screen.getByRole('checkbox', { name: 'Tuesday' })).toBeChecked();
   });
 

@@ -196,9 +196,8 @@ describe('AllMealsPage results', () => {
     fake.fail.next = true;
     fireEvent(grid(), 'onEndReached');
     await waitFor(() => expect(fake.sent).toHaveLength(2));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => expect(screen.queryByTestId('load-more-spinner')).not.toBeOnTheScreen());
     expect(loaded()).toBe(20);
-    expect(screen.queryByTestId('load-more-spinner')).toBeNull();
     fireEvent(grid(), 'onEndReached');
     await waitFor(() => expect(loaded()).toBe(40));
     expect(fake.sent.map((variables) => variables.skip)).toEqual([0, 20, 20]);

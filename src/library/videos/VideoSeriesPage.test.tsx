@@ -199,7 +199,7 @@ describe('a started series', () => {
         fields: { scheduledDate: () => at(2025, 1, 3) },
       });
     });
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Week 2/ })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Week 2/ })).not.toBeOnTheScreen());
     fireEvent.press(screen.getByRole('button', { name: 'Week 1, Dec 30 - Jan 5' }));
     expect(dayLabels()).toEqual(['Monday', 'Thursday', 'Friday']);
   });

@@ -231,7 +231,7 @@ describe('the results', () => {
     await waitFor(() =>
       expect(grid()[grid().length - 1]).toStrictEqual({ skip: 0, pattern: '', muscleGroupIds: [] }),
     );
-    await waitFor(() => expect(screen.queryByTestId('workout-grid')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('workout-grid')).not.toBeOnTheScreen());
     expect(screen.getByRole('tab', { name: 'Gym' })).toBeTruthy();
   });
 

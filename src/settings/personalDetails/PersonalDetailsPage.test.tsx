@@ -1,6 +1,6 @@
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -27,14 +27,26 @@ const datePicker: DatePickerModalContextValue = {
 
 type Reply = { data?: unknown; errors?: { message: string }[] };
 
-function renderPage(member: Member, reply: Reply = {}, delay = 0) {
+/** Holds every request until `held` settles, to look at the page while one is out. */
+const holdUntil = (held: Promise<void>) =>
+  new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let inner: { unsubscribe: () => void } | undefined;
+        void held.then(() => {
+          inner = forward(operation).subscribe(observer);
+        });
+        return () => inner?.unsubscribe();
+      }),
+  );
+
+function renderPage(member: Member, reply: Reply = {}, held?: Promise<void>) {
   const sent: UpdateUserArgs[] = [];
   const cache = new InMemoryCache();
   cache.writeQuery({ query: UserDocument, data: { user: member } });
   const updateUser: MockedResponse = {
     request: { query: UpdateUserDocument },
     variableMatcher: () => true,
-    delay,
     maxUsageCount: 5,
     result: (variables: { data: UpdateUserArgs }) => {
       sent.push(variables.data);
@@ -42,7 +54,11 @@ function renderPage(member: Member, reply: Reply = {}, delay = 0) {
     },
   } as MockedResponse;
   const Providers = ({ children }: { children: ReactNode }) => (
-    <MockedProvider cache={cache} mocks={[updateUser]}>
+    <MockedProvider
+      cache={cache}
+      mocks={[updateUser]}
+      link={held ? ApolloLink.from([holdUntil(held), new MockLink([updateUser])]) : undefined}
+    >
       <DatePickerModalContext.Provider value={datePicker}>{children}</DatePickerModalContext.Provider>
     </MockedProvider>
   );
@@ -140,7 +156,7 @@ describe('PersonalDetailsPage', () => {
     fireEvent.changeText(field('Weight'), '');
     fireEvent.changeText(field('Height'), '');
     save();
-    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByText('Required').length).toBe(2));
     expect(sent).toEqual([]);
   });
 
@@ -156,11 +172,13 @@ describe('PersonalDetailsPage', () => {
   });
 
   it('ignores presses while the update runs', async () => {
-    const { sent } = renderPage(completeMember(), {}, 50);
+    let release = () => {};
+    const { sent } = renderPage(completeMember(), {}, new Promise<void>((resolve) => (release = resolve)));
     save();
     save();
     await waitFor(() => expect(screen.getByTestId('button-spinner')).toBeTruthy());
     save();
+    await act(async () => release());
     await waitFor(() => expect(mockRouter.push).toHaveBeenCalledTimes(1));
     expect(sent).toHaveLength(1);
   });

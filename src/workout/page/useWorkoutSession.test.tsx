@@ -381,9 +381,12 @@ describe('End', () => {
     expect(recorded).toEqual([
       { data: [expect.objectContaining({ workoutSessionId: 's1', reps: 5, amount: 20 })] },
     ]);
-    expect(result.current.state.sessionResult).toEqual([]);
-    expect(result.current.state.exerciseData).toEqual([]);
-    expect(result.current.timer.secondsPassed).toBe(0);
+    // The reset reaches the hook on its next render, which may come after the navigation.
+    await waitFor(() => {
+      expect(result.current.state.sessionResult).toEqual([]);
+      expect(result.current.state.exerciseData).toEqual([]);
+      expect(result.current.timer.secondsPassed).toBe(0);
+    });
   });
 
   it('keeps the session and every value typed when the sets cannot be recorded', async () => {
@@ -403,7 +406,7 @@ describe('End', () => {
     pressEndWorkout();
     await waitFor(() => expect(mockRouter.back).toHaveBeenCalledTimes(1));
     expect(recorded).toHaveLength(2);
-    expect(result.current.state.sessionResult).toEqual([]);
+    await waitFor(() => expect(result.current.state.sessionResult).toEqual([]));
   });
 
   it('after a lost reply, End again marks the saved sets recorded instead of sending them twice', async () => {
@@ -438,6 +441,6 @@ describe('End', () => {
     pressEndWorkout();
     await waitFor(() => expect(mockRouter.replace).toHaveBeenCalledWith('/'));
     expect(mockRouter.back).not.toHaveBeenCalled();
-    expect(result.current.state.sessionResult).toEqual([]);
+    await waitFor(() => expect(result.current.state.sessionResult).toEqual([]));
   });
 });

@@ -72,7 +72,8 @@ describe('useReschedule', () => {
     );
     expect(readWindowIds(cache, dayWindow(from))).toEqual([]);
     expect(readWindowIds(cache, dayWindow(to))).toEqual(['a']);
-    expect(hook.result.current.isLoading).toBe(false);
+    // The hook learns the mutation ended on its next render, which may come after the toast.
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
   });
 
   it('treats a reply with GraphQL errors as a failure and leaves the lists alone', async () => {
