@@ -204,7 +204,6 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   // On to the last step, the third plank.
   await nextUntil(page, 13, LAST_STEP);
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
-  await visible(page, 'Seconds completed').fill('30');
 
   // Before a recorded finish the confirm page is not in the pager: a swipe past the last step stays.
   // The wheel is turned over the pager (the buttons pressed since moved the mouse off it) and first
@@ -221,7 +220,8 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   assert.equal(await restingOffset(page), lastStepOffset);
   assert.equal(await page.getByText('How long did that session take?').count(), 0);
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
-  assert.equal(await visible(page, 'Seconds completed').inputValue(), '30');
+  // Typed only now: focusing a field scrolls the pager to show it, which would not be the member's swipe.
+  await visible(page, 'Seconds completed').fill('30');
 
   // The set recording fails: the member stays on the last step with the error.
   await failNext(app, 'graphql:CreateWorkoutSessionExerciseSets');
