@@ -271,28 +271,46 @@ async function firstShownDay(page: Page, from: number): Promise<string> {
 }
 
 flow(
-  'the date strip pages by whole weeks, Monday to Sunday, after a swipe or keyboard focus',
+  'the date strip pages by whole weeks, Monday to Sunday, after a swipe, Tab or keyboard focus',
   async (app) => {
     const { page } = app;
     await openHome(app);
     const strip = page.getByTestId('calendar-strip');
     await strip.getByRole('button').first().waitFor();
     const scrollLeft = () => strip.evaluate((node) => node.scrollLeft);
+    const width = await strip.evaluate((node) => node.clientWidth);
+    const days = strip.getByRole('button');
+
+    // Tab from the last shown Sunday focuses next week's Monday: the strip turns to that week, and
+    // Shift+Tab turns it back to the Sunday's.
+    await days.nth(6).focus();
+    await page.keyboard.press('Tab');
+    const nextMonday = await days.nth(7).getAttribute('aria-label');
+    assert.match(nextMonday ?? '', /^Monday, /);
+    assert.equal(await firstShownDay(page, 0), nextMonday);
+    assert.equal(Math.round(await scrollLeft()), width);
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), nextMonday);
+    await page.keyboard.press('Shift+Tab');
+    assert.match(await firstShownDay(page, width), /^Monday, /);
+    assert.equal(Math.round(await scrollLeft()), 0);
+    assert.match(
+      (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '',
+      /^Sunday, /,
+    );
 
     // A swipe of four days' width comes to rest a whole week on, not four days.
     await strip.hover();
     await page.mouse.wheel(225, 0);
     assert.match(await firstShownDay(page, 0), /^Monday, /);
-    const width = await strip.evaluate((node) => node.clientWidth);
     assert.equal(Math.round(await scrollLeft()), width);
 
     // Keyboard focus on a day of the third week brings that week, from its Monday.
-    await strip.getByRole('button').nth(16).focus();
+    await days.nth(16).focus();
     assert.match(await firstShownDay(page, width), /^Monday, /);
     assert.equal(Math.round(await scrollLeft()), 2 * width);
 
     // A click on a day leaves the strip on its week.
-    await strip.getByRole('button').nth(18).click();
+    await days.nth(18).click();
     assert.equal(Math.round(await scrollLeft()), 2 * width);
   },
 );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   callGraphQL,
@@ -94,6 +94,42 @@ async function expectSoon(check: () => Promise<boolean>) {
   assert.fail('the check never held');
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is on the page');
+  return box;
+}
+
+/** Whether `inner` lies within `outer` from side to side, to the half pixel. */
+const withinSides = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
+
+/** Text fields of one row: each inside its own box and on the screen, all as wide as each other. */
+async function expectFieldsInTheirBoxes(page: Page, fields: { label: string; box: string }[]) {
+  const screenBox = { x: 0, y: 0, width: page.viewportSize()?.width ?? 0, height: 0 };
+  const measured = await Promise.all(
+    fields.map(async ({ label, box }) => ({
+      label,
+      field: await boxOf(current(page).getByLabel(label, { exact: true })),
+      box: await boxOf(current(page).getByTestId(`input-box-${box}`)),
+    })),
+  );
+  for (const { label, field, box } of measured) {
+    assert.ok(withinSides(field, box), `${label}: ${JSON.stringify(field)} inside ${JSON.stringify(box)}`);
+    assert.ok(withinSides(box, screenBox), `${label}: its box on the screen`);
+  }
+  for (const { label, box } of measured.slice(1))
+    assert.ok(Math.abs(box.width - measured[0].box.width) < 1, `${label} as wide as the first field`);
+}
+
+/** The pager's offset once its glide has ended. */
+async function restingOffset(page: Page): Promise<number> {
+  await waitForRest(page);
+  return page.getByTestId('workout-pager').evaluate((node) => node.scrollTop);
+}
+
 async function nextUntil(page: Page, from: number, to: number) {
   for (let step = from; step < to; step += 1) await next(page);
 }
@@ -111,6 +147,18 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   await visible(page, 'Time completed').waitFor();
   await current(page).getByText('Coming up next').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+  // The screen's edges: the header's pause button and the bottom bar's button keep the side padding off them.
+  const viewport = page.viewportSize();
+  assert.ok(viewport);
+  const pause = await boxOf(page.getByRole('button', { name: 'Pause timer' }));
+  assert.equal(Math.round(viewport.width - (pause.x + pause.width)), 16);
+  const nextButton = await boxOf(page.getByRole('button', { name: 'Next', exact: true }));
+  assert.equal(Math.round(viewport.height - (nextButton.y + nextButton.height)), 16);
+  // Minutes and seconds: two fields, each inside its box.
+  await expectFieldsInTheirBoxes(page, [
+    { label: 'Time completed', box: 'mins' },
+    { label: 'Seconds completed', box: 'secs' },
+  ]);
   await visible(page, 'Time completed').fill('1');
   await visible(page, 'Seconds completed').fill('5');
 
@@ -156,14 +204,24 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   // On to the last step, the third plank.
   await nextUntil(page, 13, LAST_STEP);
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
-  await visible(page, 'Seconds completed').fill('30');
 
   // Before a recorded finish the confirm page is not in the pager: a swipe past the last step stays.
-  await waitForRest(page);
+  // The wheel is turned over the pager (the buttons pressed since moved the mouse off it) and first
+  // shown to move it: up to the last row before the last plank and down again.
+  const lastStepOffset = await restingOffset(page);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, -box.height);
+  await visible(page, 'Reps completed').waitFor();
+  assert.ok((await restingOffset(page)) < lastStepOffset);
   await page.mouse.wheel(0, box.height);
-  await waitForRest(page);
+  await page.getByRole('button', { name: 'Finish workout' }).waitFor();
+  assert.equal(await restingOffset(page), lastStepOffset);
+  await page.mouse.wheel(0, box.height);
+  assert.equal(await restingOffset(page), lastStepOffset);
   assert.equal(await page.getByText('How long did that session take?').count(), 0);
   await page.getByRole('button', { name: 'Finish workout' }).waitFor();
+  // Typed only now: focusing a field scrolls the pager to show it, which would not be the member's swipe.
+  await visible(page, 'Seconds completed').fill('30');
 
   // The set recording fails: the member stays on the last step with the error.
   await failNext(app, 'graphql:CreateWorkoutSessionExerciseSets');
@@ -208,6 +266,13 @@ flow('a member plays a workout, records its sets and confirms the time', async (
   await page.getByText('How long did that session take?').waitFor();
   assert.equal(operationsNamed(operations, 'CreateWorkoutSessionExerciseSets').length, 2);
   assert.equal((await readSession(app, member, workoutSessionId)).summary?.numSetsCompleted, 3);
+
+  // Hours, minutes and seconds: three fields of one width, each inside its box.
+  await expectFieldsInTheirBoxes(page, [
+    { label: 'Hours', box: 'hours' },
+    { label: 'Minutes', box: 'minutes' },
+    { label: 'Seconds', box: 'seconds' },
+  ]);
 
   // The confirm page is filled from the elapsed count; out-of-range hours stop the finish.
   assert.match(await page.getByLabel('Hours', { exact: true }).inputValue(), /^\d\d$/);

@@ -315,13 +315,33 @@ type SpoiltRoute = {
   optional?: string | RegExp;
   /** What the address without its last segment shows, when that is a screen of its own. */
   parent?: string | RegExp;
+  /** What the screen shows with the parameter left out, when that is its plain form (a search). */
+  whenMissing?: string | RegExp;
 };
+
+/** Each route's address once with each bad value in its slot. */
+function spoil(routes: SpoiltRoute[]): RouteVisit[] {
+  return routes.flatMap(({ template, optional, parent, whenMissing }) =>
+    BAD_VALUES.map((value) => {
+      const path = withBad(template, value);
+      const isParent = value === undefined && parent !== undefined && !template.includes('=:slot');
+      const missing = value === undefined ? whenMissing : undefined;
+      const text = optional ?? missing ?? (isParent ? parent : ERROR_OR_EMPTY);
+      return { path, text, landsOn: null };
+    }),
+  );
+}
 
 // Each address with one parameter spoilt (`:slot`); the others stay sound.
 function badRoutes({ content, workoutSessionId }: Seeds): RouteVisit[] {
   const workout = content.workouts[0];
   const exercise = content.exercises[0];
   const videoClass = content.videoClasses[0];
+  const mealCategory = content.mealCategories[0];
+  const workoutName = encodeURIComponent(workout.name);
+  const player = `/workout-flow?workoutId=${workout.id}&workoutSessionId=${workoutSessionId}`;
+  // Any player page: the first previews what comes next, the last finishes.
+  const playerPage = /coming up next|finish workout/i;
   const routes: SpoiltRoute[] = [
     { template: '/move/video-classes/category?id=:slot&name=Yoga' },
     { template: '/move/video-series/:slot?categoryName=Yoga' },
@@ -339,20 +359,34 @@ function badRoutes({ content, workoutSessionId }: Seeds): RouteVisit[] {
     { template: '/meal?id=:slot' },
     { template: '/schedule-guide/:slot' },
     { template: '/schedule-video-series/:slot' },
-    { template: `/workout?id=:slot&name=${encodeURIComponent(workout.name)}` },
+    { template: `/workout?id=:slot&name=${workoutName}` },
+    {
+      template: `/workout?id=${workout.id}&name=${workoutName}&scheduledItemId=:slot`,
+      optional: workout.name,
+    },
     { template: `/workout-flow?workoutId=:slot&workoutSessionId=${workoutSessionId}` },
     { template: `/workout-flow?workoutId=${workout.id}&workoutSessionId=:slot` },
+    { template: `${player}&indexNumber=:slot`, optional: playerPage },
+    { template: `${player}&isDownloadedWorkoutFlow=:slot`, optional: playerPage },
     { template: '/workout/complete?workoutSessionId=:slot' },
+    {
+      template: `/meals/all?categoryId=:slot&categoryName=${encodeURIComponent(mealCategory.name)}`,
+      whenMissing: `${content.meals.length} recipes`,
+    },
+    { template: '/meals/all?searchQuery=:slot', whenMissing: `${content.meals.length} recipes` },
   ];
-  return routes.flatMap(({ template, optional, parent }) =>
-    BAD_VALUES.map((value) => {
-      const path = withBad(template, value);
-      const isParent = value === undefined && parent !== undefined && !template.includes('=:slot');
-      const text = optional ?? (isParent ? parent : ERROR_OR_EMPTY);
-      return { path, text, landsOn: null };
-    }),
-  );
+  return spoil(routes);
 }
+
+// A reset link without a usable token still shows the form (the service refuses it on sending); an
+// unusable e-mail for password creation turns to the plain reset request.
+const SIGNED_OUT_SPOILT_ROUTES: SpoiltRoute[] = [
+  { template: '/auth/reset-password?token=:slot', optional: 'Create your new password below.' },
+  {
+    template: '/auth/create-password-init?email=:slot',
+    optional: /please update your password|reset password/i,
+  },
+];
 
 const SIGNED_OUT_ROUTES: RouteVisit[] = [
   { path: '/intro', text: /all-inclusive customizable health/ },
@@ -391,6 +425,16 @@ flow(
   'every signed-out route shows its own screen',
   async (app) => {
     await visitRoutes(app, SIGNED_OUT_ROUTES, { folder: resolve(SHOTS, 'signed-out') });
+  },
+  { timeoutMs: ROUTES_TIMEOUT_MS },
+);
+
+flow(
+  'every signed-out route with a spoilt parameter shows its form or the way on',
+  async (app) => {
+    await visitRoutes(app, spoil(SIGNED_OUT_SPOILT_ROUTES), {
+      folder: resolve(SHOTS, 'signed-out', 'bad-parameters'),
+    });
   },
   { timeoutMs: ROUTES_TIMEOUT_MS },
 );

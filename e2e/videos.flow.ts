@@ -81,6 +81,19 @@ flow('a member schedules a series, plays one of its classes and ends it', async 
   await page.getByRole('button', { name: 'Add to schedule' }).click();
   await page.waitForURL(/\/home$/);
 
+  // The Move tab keeps its own stack as the member left it: the video library, whose back leads to
+  // the tab's first screen, which has nothing behind it.
+  const shownBack = () => page.getByRole('link', { name: 'BACK, back' }).filter({ visible: true });
+  await page.getByRole('tab', { name: 'Move' }).click();
+  await page.waitForURL(/\/move\/video-classes$/);
+  await shownBack().click();
+  await page.waitForURL(/\/move$/);
+  await page
+    .getByText(/^Enhance your fitness journey/)
+    .filter({ visible: true })
+    .waitFor();
+  assert.equal(await shownBack().count(), 0);
+
   // The series is current now: from the library to its page, a class, and back.
   await page.goto('/move/video-classes');
   await hasWords(page, 'Current Series');

@@ -109,6 +109,28 @@ flow('a workout lists its rows, starts, continues and ends', async (app) => {
   await page.getByLabel('1 set | 1 min').waitFor();
   await page.getByLabel('3 sets | 12, 10, 8 reps').waitFor();
   await page.getByLabel('3 sets | 30 secs, 30 secs, 30 secs').waitFor();
+  // Each set summary is one row: the count, the "|" and the first set side by side on its first line.
+  for (const [label, sets, firstSet] of [
+    ['1 set | 1 min', '1', '1 min'],
+    ['3 sets | 12, 10, 8 reps', '3', /^12,/],
+    ['3 sets | 30 secs, 30 secs, 30 secs', '3', /^30 secs/],
+  ] as const) {
+    const summary = page.getByLabel(label, { exact: true });
+    await summary.scrollIntoViewIfNeeded();
+    const [row, count, bar, set] = await Promise.all([
+      summary.boundingBox(),
+      summary.getByText(sets, { exact: true }).boundingBox(),
+      summary.getByText('|', { exact: true }).boundingBox(),
+      summary.getByText(firstSet).first().boundingBox(),
+    ]);
+    assert.ok(row && count && bar && set, label);
+    assert.ok(
+      Math.abs(bar.y - row.y) < 1 && Math.abs(count.y - row.y) < 1,
+      `${label}: "|" on the first line`,
+    );
+    assert.ok(Math.abs(set.y - bar.y) < 1, `${label}: the first set beside the "|"`);
+    assert.ok(set.x >= bar.x + bar.width, `${label}: the first set right of the "|"`);
+  }
 
   await page.getByRole('button', { name: 'Start Workout' }).click();
   await enterFirstValue(page);

@@ -142,6 +142,8 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', borderRadius: 4 },
   entry: {
     flex: 1,
+    // A browser's text field is about twenty letters wide unless told it may shrink with its box.
+    minWidth: 0,
     color: colors.textHighEmphasis,
     padding: 16,
     outlineWidth: 0,

@@ -6,9 +6,15 @@ import { DEVICE_WIDTH } from '../../theme';
 import { dayjs } from '../../api/dayjs';
 import { weekPaging } from './weekPaging';
 
-type CalendarDayProps = { day: Date; isSelected: boolean; onPress: (day: Date) => void };
+type CalendarDayProps = {
+  day: Date;
+  isSelected: boolean;
+  onPress: (day: Date) => void;
+  /** Keyboard focus reached the day; the strip brings its week into view. */
+  onFocus: (day: Date) => void;
+};
 
-function CalendarDayCell({ day, isSelected, onPress }: CalendarDayProps) {
+function CalendarDayCell({ day, isSelected, onPress, onFocus }: CalendarDayProps) {
   const date = dayjs(day);
   return (
     <Pressable
@@ -16,6 +22,7 @@ function CalendarDayCell({ day, isSelected, onPress }: CalendarDayProps) {
       accessibilityLabel={date.format('dddd, MMMM D')}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onPress(day)}
+      onFocus={() => onFocus(day)}
       style={[styles.cell, date.isoWeekday() === 1 && weekPaging.weekStartStyle]}
     >
       <Text variant="uiS" color="textMediumEmphasis">
@@ -30,7 +37,7 @@ function CalendarDayCell({ day, isSelected, onPress }: CalendarDayProps) {
   );
 }
 
-/** Only the cell that is or was selected redraws on a press. */
+/** Only the cell that is or was selected redraws on a press (the handlers are stable). */
 export const CalendarDay = memo(
   CalendarDayCell,
   (before, after) => before.isSelected === after.isSelected && before.day.getTime() === after.day.getTime(),

@@ -1,4 +1,4 @@
-import { growCalendarDays, initialCalendarDays } from './calendarDays';
+import { growCalendarDays, initialCalendarDays, weekPageOf } from './calendarDays';
 
 const wednesday = new Date(2025, 2, 5, 15, 0);
 const width = 390;
@@ -22,5 +22,15 @@ describe('calendar days', () => {
     const grown = growCalendarDays(days, offset, width);
     expect(grown).toHaveLength(expected);
     expect(grown[grown.length - 1]).toEqual(new Date(2025, 2, 3 + expected - 1));
+  });
+
+  it.each([
+    { label: 'the first Monday', day: new Date(2025, 2, 3), page: 0 },
+    { label: 'the first Sunday', day: new Date(2025, 2, 9), page: 0 },
+    { label: 'the next Monday', day: new Date(2025, 2, 10), page: 1 },
+    { label: 'a Monday after a change of clocks', day: new Date(2025, 2, 31), page: 4 },
+    { label: 'a Sunday after a change of clocks', day: new Date(2025, 10, 2), page: 34 },
+  ])('$label lies on page $page', ({ day, page }) => {
+    expect(weekPageOf(new Date(2025, 2, 3), day)).toBe(page);
   });
 });

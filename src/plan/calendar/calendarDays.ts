@@ -18,3 +18,8 @@ export function growCalendarDays(days: Date[], offsetX: number, pageWidth: numbe
   const last = dayjs(days[days.length - 1]);
   return [...days, ...Array.from({ length: WEEK }, (_, offset) => last.add(offset + 1, 'day').toDate())];
 }
+
+/** The strip's page (0 for the week of `firstDay`, the strip's Monday) that holds `day`. */
+export function weekPageOf(firstDay: Date, day: Date): number {
+  return Math.max(0, Math.floor(dayjs(day).diff(dayjs(firstDay), 'day') / WEEK));
+}

@@ -12,6 +12,7 @@ import {
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { readRouteRecordId } from '../../api/routeParams';
+import { returnHome } from './returnHome';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 
@@ -53,8 +54,7 @@ export function ScheduleGuide() {
       return;
     }
     await client.refetchQueries({ include: [ActiveGuidesDocument, ScheduleDocument] }).catch(() => undefined);
-    if (router.canDismiss()) router.dismissAll();
-    router.replace('/home');
+    returnHome(router);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
@@ -10,6 +11,7 @@ import {
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { readRouteRecordId } from '../../api/routeParams';
+import { returnHome } from './returnHome';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 
@@ -22,12 +24,15 @@ export function ScheduleVideoSeries() {
     variables: { videoSeriesId: videoSeriesId ?? '' },
     skip: !videoSeriesId,
   });
-  const [scheduleVideoSeries, { loading }] = useScheduleVideoSeriesMutation();
+  const [scheduleVideoSeries] = useScheduleVideoSeriesMutation();
+  const [isScheduling, setIsScheduling] = useState(false);
+  // Presses are ignored until the series is scheduled, also within the same turn.
+  const busy = useRef(false);
 
   if (!videoSeriesId || series.error || (series.data && !series.data.videoSeries))
     return <ScheduleErrorState />;
 
-  const handleSubmit = async ({ startDate, days }: ScheduleFormValues) => {
+  const schedule = async (startDate: Date, days: string[]) => {
     try {
       ensureMutationSucceeded(
         await scheduleVideoSeries({
@@ -40,13 +45,25 @@ export function ScheduleVideoSeries() {
     }
     // Not awaited: the home tab shows the new classes as the refetch lands.
     void client.refetchQueries({ include: [ScheduleDocument] }).catch(() => undefined);
-    router.navigate('/home');
+    returnHome(router);
+  };
+
+  const handleSubmit = async ({ startDate, days }: ScheduleFormValues) => {
+    if (busy.current) return;
+    busy.current = true;
+    setIsScheduling(true);
+    try {
+      await schedule(startDate, days);
+    } finally {
+      busy.current = false;
+      setIsScheduling(false);
+    }
   };
 
   return (
     <SchedulePage
       ctaLabel="Add to schedule"
-      isLoading={loading}
+      isLoading={isScheduling}
       onSubmit={handleSubmit}
       totalScheduledDays={series.data?.videoSeries?.classesPerWeek ?? 0}
     />

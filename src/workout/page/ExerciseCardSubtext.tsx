@@ -19,15 +19,22 @@ export function ExerciseCardSubtext({ reps, exerciseType }: ExerciseCardSubtextP
         <Text color="textLowEmphasis">{summary.countLabel}</Text>
       </View>
       <Text color="brandMid">|</Text>
-      <View style={styles.part}>
-        <Text color="textMediumEmphasis">{summary.items.join('')}</Text>
+      <View style={[styles.part, styles.sets]}>
+        {summary.items.map((item, position) => (
+          // A set list is fixed for the row; position is identity.
+          <Text key={position} color="textMediumEmphasis">
+            {item}
+          </Text>
+        ))}
         {summary.showReps ? <Text color="textLowEmphasis">reps</Text> : null}
       </View>
     </View>
   );
 }
 
+// One row: a set list too long for it wraps between its sets within its own part, beside the "|".
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   part: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  sets: { flexShrink: 1, flexWrap: 'wrap' },
 });

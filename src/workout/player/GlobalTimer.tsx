@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { HEADER_END_INSET } from '../../components/headers/headerEndInset';
 import { IconButton } from '../../components/IconButton';
 import { Text } from '../../components/Text';
 import { PauseIcon } from '../../icons/PauseIcon';
@@ -7,7 +8,7 @@ import { SimplePlayIcon } from '../../icons/SimplePlayIcon';
 import { formatHoursMinutesSeconds } from './formatDuration';
 import { useElapsedTime } from './useElapsedTime';
 
-/** The workout's elapsed time with its pause button; the pause is shared by every display. */
+/** A header's elapsed time with its pause button; the pause is shared by every display. */
 export function GlobalTimer() {
   const { secondsPassed, isPaused, togglePause } = useElapsedTime();
   return (
@@ -27,5 +28,5 @@ export function GlobalTimer() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginEnd: HEADER_END_INSET },
 });

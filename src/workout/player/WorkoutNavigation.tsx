@@ -6,6 +6,7 @@ import { IconButton } from '../../components/IconButton';
 import { ChevronLeftIcon } from '../../icons/ChevronLeftIcon';
 import { ChevronRightIcon } from '../../icons/ChevronRightIcon';
 import { DoubleCheckIcon } from '../../icons/DoubleCheckIcon';
+import { APP_PADDING } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
 
 export type WorkoutNavigationProps = {
@@ -28,7 +29,8 @@ export function WorkoutNavigation({
 }: WorkoutNavigationProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: bottom }]} testID="workout-navigation">
+    // Like the app's other button bars, the buttons keep off the bottom edge where it has no inset.
+    <View style={[styles.bar, { paddingBottom: Math.max(bottom, APP_PADDING) }]} testID="workout-navigation">
       {currentIndex > 0 ? (
         <IconButton size={59} bc={colors.surfaceLight} onPress={goToPrevPage} accessibilityLabel="Back">
           <ChevronLeftIcon size="sm" />
