@@ -87,6 +87,22 @@ flow('the macros panel at maintenance centres the kilocalories with no empty lin
   await saveShot(centre.locator('xpath=../..'), 'macros-panel-maintenance');
 });
 
+flow("a field's own icon or unit stands in the middle of the field's height", async (app) => {
+  const { page } = app;
+  const middle = (found: { y: number; height: number }) => found.y + found.height / 2;
+  await page.goto('/auth/login');
+  const passwordBox = await box(page.getByTestId('input-box-password'));
+  const eye = await box(page.getByRole('button', { name: 'Show password' }));
+  assert.ok(Math.abs(middle(eye) - middle(passwordBox)) <= 1, JSON.stringify({ passwordBox, eye }));
+  assert.ok(eye.x + eye.width <= passwordBox.x + passwordBox.width, JSON.stringify({ passwordBox, eye }));
+
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
+  await openSignedIn(app, member, '/settings/personal-details');
+  const weightBox = await box(page.getByTestId('input-box-weight'));
+  const unit = await box(page.getByTestId('input-box-weight').getByText('kg', { exact: true }));
+  assert.ok(Math.abs(middle(unit) - middle(weightBox)) <= 1, JSON.stringify({ weightBox, unit }));
+});
+
 flow('a focused input shows its own border, no browser outline inside it', async (app) => {
   const { page } = app;
   const member = await createMember(app, { answers: { gender: 'female' } });

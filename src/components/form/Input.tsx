@@ -148,5 +148,7 @@ const styles = StyleSheet.create({
     padding: 16,
     outlineWidth: 0,
   },
-  icon: { height: '100%', flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  // Stretched to the box's height (a percentage of it does not resolve in the browser, where the box's
+  // height comes from its entry), so the icon is centred on the entry on every platform.
+  icon: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
 });

@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifyingGlassIcon } from '../../icons/MagnifyingGlassIcon';
 import { XIcon } from '../../icons/XIcon';
-import { sizes } from '../../theme/tokens';
 import { Button } from '../Button';
 import { Form } from '../form/Form';
 import { Input } from '../form/Input';
@@ -65,20 +64,18 @@ function SearchBarContent({
           onSubmitEditing={() => void submit()}
           noBackground={transparentBackground}
           iconRight={
-            <View style={styles.icon}>
-              {search ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Clear search"
-                  hitSlop={CLEAR_HIT_SLOP}
-                  onPress={handleClear}
-                >
-                  <XIcon width={24} height={24} />
-                </Pressable>
-              ) : (
-                <MagnifyingGlassIcon width={24} height={24} testID="search-magnifier" />
-              )}
-            </View>
+            search ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Clear search"
+                hitSlop={CLEAR_HIT_SLOP}
+                onPress={handleClear}
+              >
+                <XIcon width={24} height={24} />
+              </Pressable>
+            ) : (
+              <MagnifyingGlassIcon width={24} height={24} testID="search-magnifier" />
+            )
           }
         />
       </View>
@@ -100,7 +97,4 @@ function SearchBarContent({
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: 4 },
   field: { flex: 1 },
-  // As high as the entry, so the icon is centred on it also where the field's icon slot only takes its
-  // content's height (the browser does not resolve a percentage of the box's undefined height).
-  icon: { height: sizes.inputHeightSmall, justifyContent: 'center' },
 });
