@@ -45,7 +45,17 @@ export type GraphQLClientHandle = {
   stopPersisting: () => Promise<void>;
   /** Writes the persisted copy on cache changes again. */
   resumePersisting: () => void;
+  /**
+   * Stops the watched queries and cancels those in flight, and from then on fails every request on
+   * the device instead of sending it, until `resumeRequests`: log-out ends a session that must not
+   * ride on one more request, whatever asks for it meanwhile (a refetch, a screen that mounts).
+   */
+  stopRequests: () => void;
+  /** Sends operations to the network again. */
+  resumeRequests: () => void;
 };
+
+export const REQUESTS_STOPPED_MESSAGE = 'Not sent: signing out';
 
 type IdFilterArgs = { filter?: { id?: { eq?: unknown } } };
 
@@ -111,11 +121,18 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     };
   });
 
+  // Checked as a batch leaves, so an operation queued just before the stop stays on the device too.
+  let requestsStopped = false;
+  const send: typeof fetch = (input, init) =>
+    requestsStopped
+      ? Promise.reject(new Error(REQUESTS_STOPPED_MESSAGE))
+      : (options.fetch ?? globalThis.fetch)(input, init);
+
   const transport = new BatchHttpLink({
     uri: options.uri,
     batchMax: 5,
     batchInterval: 50,
-    fetch: options.fetch,
+    fetch: send,
   });
 
   // Type names are added to every selection by default; identity and fragment matching rely on it.
@@ -179,5 +196,14 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     persistor = startPersistor();
   };
 
-  return { client, hydrate, persistNow, stopPersisting, resumePersisting };
+  const stopRequests = () => {
+    requestsStopped = true;
+    client.stop();
+  };
+
+  const resumeRequests = () => {
+    requestsStopped = false;
+  };
+
+  return { client, hydrate, persistNow, stopPersisting, resumePersisting, stopRequests, resumeRequests };
 }
