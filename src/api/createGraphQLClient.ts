@@ -109,24 +109,29 @@ export const typePolicies: TypePolicies = {
 };
 
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClientHandle {
-  // The tokens are read afresh for every operation, so sign-in and log-out count from the next request.
-  const headers = setContext((_operation, context) => {
+  const headers = setContext((_operation, context) => ({
+    headers: {
+      ...(context.headers as Record<string, string> | undefined),
+      'Stellate-Api-Token': options.stellateApiToken,
+    },
+  }));
+
+  // The tokens are read as each request leaves, not as its operation joins a batch, so sign-in and
+  // log-out count from the next request: an operation that waited in a batch while the session ended
+  // carries none. While stopped (log-out), nothing leaves at all.
+  let requestsStopped = false;
+  const send: typeof fetch = (input, init) => {
+    if (requestsStopped) return Promise.reject(new Error(REQUESTS_STOPPED_MESSAGE));
     const jwt = options.getTokens()?.session_jwt;
-    return {
+    const withSession = {
+      ...init,
       headers: {
-        ...(context.headers as Record<string, string> | undefined),
-        'Stellate-Api-Token': options.stellateApiToken,
+        ...(init?.headers as Record<string, string> | undefined),
         authorization: jwt ? `Bearer ${jwt}` : '',
       },
     };
-  });
-
-  // Checked as a batch leaves, so an operation queued just before the stop stays on the device too.
-  let requestsStopped = false;
-  const send: typeof fetch = (input, init) =>
-    requestsStopped
-      ? Promise.reject(new Error(REQUESTS_STOPPED_MESSAGE))
-      : (options.fetch ?? globalThis.fetch)(input, init);
+    return (options.fetch ?? globalThis.fetch)(input, withSession);
+  };
 
   const transport = new BatchHttpLink({
     uri: options.uri,
