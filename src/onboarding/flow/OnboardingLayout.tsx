@@ -45,20 +45,20 @@ export function OnboardingLayout() {
       router.replace('/home' as Href);
       return;
     }
-    if (exit !== 'open' || entered.current || current === null) return;
+    if (entered.current || current === null) return;
     entered.current = true;
     if (isOnboardingStep(current) && current !== 'basic') router.replace('/onboarding/basic' as Href);
   }, [exit, current, router]);
 
-  // Until that is known nothing of the flow shows, not even for a moment.
-  if (exit !== 'open') return <View style={styles.frame} />;
-
+  const isOpen = exit === 'open';
   return (
     <KeyboardAvoidingView behavior="height" style={styles.frame}>
       <View style={styles.stack}>
         <Stack screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.surface0 } }} />
       </View>
-      {isKeyboardComing ? null : (
+      {/* Until the mark has been read nothing of the flow shows or takes a press, not even for a moment. */}
+      {isOpen ? null : <View testID="onboarding-cover" style={[StyleSheet.absoluteFill, styles.frame]} />}
+      {isKeyboardComing || !isOpen ? null : (
         <View testID="onboarding-bottom">
           <OnboardingProgressBar step={current} />
           <OnboardingButton memberId={memberId} />
