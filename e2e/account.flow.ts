@@ -82,6 +82,22 @@ flow('log-in failures: wrong password, unknown e-mail, imported account', async 
   assert.equal(await notFound.count(), 0);
 });
 
+flow("a failed log-in's toast goes once the next attempt lands home", async (app) => {
+  const { page } = app;
+  const member = await createMember(app);
+  await page.goto('/auth/login');
+  await logIn(page, member.email, 'Wrong-Horse-42');
+  const failure = page.getByText('Invalid email or password, please try again.');
+  await failure.waitFor();
+
+  await logIn(page, member.email, member.password);
+  await page.waitForURL(/\/home$/);
+  await page.getByRole('tab', { name: 'Home' }).first().waitFor();
+  // A hidden toast slides up out of the window.
+  const toast = await failure.elementHandle();
+  await page.waitForFunction((text) => !text?.isConnected || text.getBoundingClientRect().bottom <= 0, toast);
+});
+
 flow('sign-up: criteria follow typing, the terms are required, then the questionnaire', async (app) => {
   const { page } = app;
   const created = recordAuthCalls(page, '/passwords');

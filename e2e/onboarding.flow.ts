@@ -208,3 +208,40 @@ flow('a reload mid-questionnaire starts again at the first page', async (app) =>
   await page.getByText('Please complete your onboarding.').first().waitFor();
   await page.getByRole('button', { name: 'Date of birth' }).waitFor();
 });
+
+flow(
+  'after "Let\'s go" a reload keeps the questionnaire behind the member; the next member on the browser gets it',
+  async (app) => {
+    const { page } = app;
+    const operations = recordOperations(page);
+    await signUp(page, { email: `leaver.${Date.now()}@example.com` });
+    await answerQuestionnaire(page, metricAnswers);
+    await saveThroughToHome(page, operations);
+    // The device keeps the answered record before the reload, as it does once the member lingers.
+    await page.waitForFunction(() => {
+      const cache = JSON.parse(localStorage.getItem('apollo-cache-persist') ?? '{}') as Record<
+        string,
+        { trainer?: unknown }
+      >;
+      return Object.entries(cache).some(([key, record]) => key.startsWith('User:') && !!record.trainer);
+    });
+
+    await page.reload();
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor();
+    // The history still holds the questionnaire's pages: back leads home again, not into them.
+    await page.goBack();
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Home' }).first().waitFor();
+    assert.equal(await page.getByRole('button', { name: "Let's go" }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Date of birth' }).count(), 0);
+
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Log out' }).filter({ visible: true }).click();
+    await page.waitForURL(/\/intro$/);
+    await signUp(page, { email: `newcomer.${Date.now()}@example.com`, firstName: 'Nia' });
+    await page.getByRole('button', { name: 'Date of birth' }).waitFor();
+    assert.match(page.url(), /\/onboarding\/basic$/);
+  },
+  { timeoutMs: 150_000 },
+);

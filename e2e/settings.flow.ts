@@ -82,6 +82,17 @@ async function browserStorage(
   return { ...inPage, cookies };
 }
 
+type Session = Pick<Member, 'session_token' | 'session_jwt'>;
+
+/** The session the browser holds now: the auth SDK renews the token pair as it restores a session. */
+async function liveSession(app: AppFixture): Promise<Session> {
+  const cookies = await app.context.cookies();
+  const value = (name: string) => cookies.find((cookie) => cookie.name === name)?.value ?? '';
+  const session = { session_token: value('stytch_session'), session_jwt: value('stytch_session_jwt') };
+  assert.ok(session.session_token && session.session_jwt, 'signed in');
+  return session;
+}
+
 async function logIn(page: Page, member: Member) {
   await page.goto('/auth/login');
   await page.getByLabel('email', { exact: true }).fill(member.email);
@@ -185,6 +196,7 @@ flow(
       (window.localStorage.getItem('apollo-cache-persist') ?? '').includes('Freya'),
     );
 
+    const live = await liveSession(app);
     await page.route('**/sdk/v1/sessions/revoke', (route) => route.abort('internetdisconnected'));
     const graphqlAuthorizations: string[] = [];
     page.on('request', (request) => {
@@ -198,7 +210,15 @@ flow(
 
     const firstId = String(first.user.id);
     for (const [where, text] of Object.entries(await browserStorage(app))) {
-      for (const secret of [first.email, firstId, 'Freya', 'Only for Freya', first.session_token]) {
+      const secrets = [
+        first.email,
+        firstId,
+        'Freya',
+        'Only for Freya',
+        first.session_token,
+        first.session_jwt,
+      ];
+      for (const secret of secrets) {
         assert.ok(!text.includes(secret), `${where} still holds ${secret}: ${text.slice(0, 300)}`);
       }
     }
@@ -207,7 +227,10 @@ flow(
     await page.waitForURL(/\/intro$/);
     await page.getByRole('link', { name: 'Get started' }).waitFor();
     assert.ok(
-      graphqlAuthorizations.every((authorization) => !authorization.includes(first.session_jwt)),
+      graphqlAuthorizations.every(
+        (authorization) =>
+          !authorization.includes(first.session_jwt) && !authorization.includes(live.session_jwt),
+      ),
       'no request after the log-out carried the old session',
     );
 
@@ -227,5 +250,74 @@ flow(
     const stored = await browserStorage(app);
     assert.ok(!stored.localStorage.includes(first.email), 'the first member is not in the cache copy');
     assert.ok(!stored.localStorage.includes('Only for Freya'));
+  },
+);
+
+/** Whether a request's authorization names `session`, as the API's bearer or the auth SDK's pair. */
+function carriesSession(authorization: string, session: Session): boolean {
+  if (authorization.includes(session.session_jwt)) return true;
+  if (!authorization.startsWith('Basic ')) return false;
+  return Buffer.from(authorization.slice('Basic '.length), 'base64')
+    .toString()
+    .includes(session.session_token);
+}
+
+/** The member switches to another app and back, as a phone's foreground and background. */
+async function switchAwayAndBack(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
+
+flow(
+  '"Log out" spins while the session is revoked, and nothing leaves with that session meanwhile',
+  async (app) => {
+    const { page } = app;
+    const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
+    await addProgressEntry(app, member, 70, 'Before the log-out');
+    await openSignedIn(app, member, '/home');
+    await page.getByRole('button', { name: 'Settings' }).click();
+    await page.getByText('70kg').waitFor();
+
+    // The revoke is held until the flow has looked at the button.
+    let revokeArrived: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => (revokeArrived = resolve));
+    let releaseRevoke: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (releaseRevoke = resolve));
+    await page.route('**/sdk/v1/sessions/revoke', async (route) => {
+      revokeArrived();
+      await released;
+      await route.continue();
+    });
+
+    const sent: { path: string; authorization: string }[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === '/sdk/v1/sessions/revoke') return;
+      sent.push({ path, authorization: request.headers().authorization ?? '' });
+    });
+
+    const session = await liveSession(app);
+    const logOut = visibleButton(page, 'Log out');
+    await logOut.click();
+    await arrived;
+    await logOut.getByRole('progressbar').waitFor();
+    // Coming back to the app asks for the member's record again; not with the session being ended.
+    await switchAwayAndBack(page);
+    await logOut.getByRole('progressbar').waitFor();
+
+    releaseRevoke();
+    await page.waitForURL(/\/intro$/);
+    await page.getByRole('link', { name: 'Get started' }).waitFor();
+    await page.reload();
+    await page.getByRole('link', { name: 'Get started' }).waitFor();
+
+    const withSession = sent.filter(
+      ({ authorization }) => carriesSession(authorization, session) || carriesSession(authorization, member),
+    );
+    assert.deepEqual(withSession, [], 'no request after "Log out" carried the old session');
   },
 );

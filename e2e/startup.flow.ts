@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { createMember, flow, memberAnswers, openSignedIn } from './support';
 
@@ -113,3 +113,35 @@ flow('a signed-in member who opens the app offline reaches home from what the de
   await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
   assert.ok(refused.length > 0, 'the app tried the network and was refused');
 });
+
+flow(
+  'a signed-in member whose requests hang, never answered, still reaches home from what the device kept',
+  async (app) => {
+    const { page } = app;
+    const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
+    await openSignedIn(app, member, '/');
+    await page.waitForURL(/\/home$/);
+    await page.getByTestId('your-workouts').getByText('Your', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => {
+      const keys = Object.keys(localStorage);
+      const cache = localStorage.getItem('apollo-cache-persist') ?? '';
+      return keys.some((key) => key.startsWith('stytch_sdk_state')) && cache.includes('"User:');
+    });
+
+    // Neither refused nor answered: the requests stay open for as long as the flow runs.
+    const hanging: Route[] = [];
+    await page.route(/\/(graphql|sdk\/v1\/)/, (route) => {
+      hanging.push(route);
+    });
+    await page.goto('/');
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    assert.ok(
+      hanging.some((route) => new URL(route.request().url()).pathname === '/sdk/v1/users/me'),
+      'the refresh asked the auth service and got no answer',
+    );
+    await page.unroute(/\/(graphql|sdk\/v1\/)/);
+    await Promise.all(hanging.map((route) => route.abort().catch(() => {})));
+  },
+);

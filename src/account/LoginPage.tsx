@@ -8,7 +8,7 @@ import { Form } from '../components/form/Form';
 import { EmailField } from './EmailField';
 import { logIn, type LogInValues } from './logIn';
 import { PasswordField } from './PasswordField';
-import { showErrorToast } from './showErrorToast';
+import { hideToast, showErrorToast } from './showErrorToast';
 import { useAccountAuth } from './useAccountAuth';
 import { useLoadingFlag } from './useLoadingFlag';
 import { useRestartStack } from './useRestartStack';
@@ -37,6 +37,7 @@ export function LoginPage() {
               params: { email: encodeURIComponent(email) },
             }),
           showError: showErrorToast,
+          hideError: hideToast,
         },
         values,
       );

@@ -1,9 +1,14 @@
-import { MockedProvider } from '@apollo/client/testing';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import Toast from 'react-native-toast-message';
 
+import { config } from '../api/config';
+import { VerifyImportedUserDocument } from '../api/graphql/generated';
+import { captureException } from '../api/sentry';
 import { renderWithProviders } from '../test/render';
-import { fakeAuthClient } from '../test/fakeAuthClient';
+import { fakeAuthClient, stytchError } from '../test/fakeAuthClient';
+import { PASSWORD_CHANGED_TEXT } from './signUp';
 import { SignupPage } from './SignupPage';
 
 const mockAuth = fakeAuthClient();
@@ -13,8 +18,20 @@ jest.mock('expo-router', () => ({
   Link: ({ children }: { children: ReactNode }) => children,
 }));
 
+jest.mock('../api/sentry', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
+jest.mock('../api/config', () => {
+  const actual = jest.requireActual<typeof import('../api/config')>('../api/config');
+  return { ...actual, config: { ...actual.config } };
+});
+
+const notImported: MockedResponse = {
+  request: { query: VerifyImportedUserDocument },
+  variableMatcher: () => true,
+  result: { data: { verifyImportedUser: false } },
+};
+
 function Apollo({ children }: { children: ReactNode }) {
-  return <MockedProvider mocks={[]}>{children}</MockedProvider>;
+  return <MockedProvider mocks={[notImported]}>{children}</MockedProvider>;
 }
 
 function renderPage() {
@@ -85,4 +102,29 @@ describe('SignupPage', () => {
     fireEvent.press(box);
     expect(shows('Please agree to T&Cs')).toBe(true);
   });
+
+  it.each(['production', 'staging', 'development'])(
+    'in %s, a retry with a changed password shows the explanation itself and reports no crash',
+    async (env) => {
+      (config as { APP_ENV: string }).APP_ENV = env;
+      jest.mocked(captureException).mockClear();
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      renderPage();
+      await fillValidFields();
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Agree to the Terms & Conditions' }));
+      // The account is created, then naming it fails: the next press carries on with that account.
+      mockAuth.failNext('user.update', stytchError('unavailable', 'Try again later.'));
+      fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', text1: 'Try again later.' }));
+
+      fireEvent.changeText(password(), 'Changed123!');
+      fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+      expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: PASSWORD_CHANGED_TEXT });
+      expect(captureException).not.toHaveBeenCalled();
+      expect(mockAuth.names().filter((name) => name === 'passwords.create')).toHaveLength(1);
+      mockAuth.calls.length = 0;
+      toast.mockRestore();
+    },
+  );
 });

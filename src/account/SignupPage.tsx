@@ -15,8 +15,8 @@ import { Input } from '../components/form/Input';
 import { Text } from '../components/Text';
 import { CreatePasswordField } from './CreatePasswordField';
 import { EmailField } from './EmailField';
-import { showErrorToast } from './showErrorToast';
-import { signUp, type CreatedAccount, type SignUpValues } from './signUp';
+import { showErrorToast, showMessageToast } from './showErrorToast';
+import { PASSWORD_CHANGED_TEXT, signUp, type CreatedAccount, type SignUpValues } from './signUp';
 import { useAccountAuth } from './useAccountAuth';
 import { useLoadingFlag } from './useLoadingFlag';
 import { useResetOnboardingForm } from './useResetOnboardingForm';
@@ -57,7 +57,7 @@ export function SignupPage() {
         return;
       }
       try {
-        await signUp(
+        const outcome = await signUp(
           {
             auth,
             verifyImportedUser: async (email) =>
@@ -80,6 +80,10 @@ export function SignupPage() {
           },
           values,
         );
+        if (outcome === 'password-changed') {
+          showMessageToast(PASSWORD_CHANGED_TEXT);
+          return;
+        }
         setTermsError('');
       } catch (error) {
         showErrorToast(error);

@@ -12,6 +12,7 @@ function setUp(overrides: Partial<LogInSteps> = {}) {
     restartAt: jest.fn(),
     openCreatePassword: jest.fn(),
     showError: jest.fn(),
+    hideError: jest.fn(),
     ...overrides,
   } satisfies LogInSteps;
   return { fake, steps };
@@ -65,6 +66,22 @@ describe('logIn', () => {
     fake.failNext('passwords.authenticate', error);
     await logIn(steps, { email: 'jane@example.com', password: 'x' });
     expect(steps.showError).toHaveBeenCalledWith(error);
+  });
+
+  it.each([
+    ['lands home', undefined, false],
+    ['opens password creation for an imported account', stytchError('email_not_found'), true],
+  ])('hides the toast an earlier failed attempt left when it %s', async (_case, error, imported) => {
+    const { fake, steps } = setUp({ verifyImportedUser: jest.fn(async () => imported) });
+    fake.failNext('passwords.authenticate', stytchError('unauthorized_credentials'));
+    await logIn(steps, { email: 'jane@example.com', password: 'wrong' });
+    expect(steps.showError).toHaveBeenCalledTimes(1);
+    expect(steps.hideError).not.toHaveBeenCalled();
+
+    if (error) fake.failNext('passwords.authenticate', error);
+    await logIn(steps, { email: 'jane@example.com', password: 'right' });
+    expect(steps.hideError).toHaveBeenCalledTimes(1);
+    expect(steps.showError).toHaveBeenCalledTimes(1);
   });
 
   it('fails when identifyUser names no e-mail', async () => {

@@ -16,6 +16,8 @@ export type LogInSteps = {
   restartAt: (path: '/home') => void;
   openCreatePassword: (email: string) => void;
   showError: (error: unknown) => void;
+  /** Takes down an error an earlier attempt left on screen. */
+  hideError: () => void;
 };
 
 export function errorTypeOf(error: unknown): unknown {
@@ -36,9 +38,12 @@ export async function logIn(steps: LogInSteps, values: LogInValues): Promise<voi
       await steps.identifyUser(),
       'Email not returned from identifyUser after logging in',
     );
+    // The last attempt's failure would otherwise stay over the home tab.
+    steps.hideError();
     steps.restartAt('/home');
   } catch (error) {
     if (errorTypeOf(error) === 'email_not_found' && (await isImported(steps, email))) {
+      steps.hideError();
       steps.openCreatePassword(email);
       return;
     }

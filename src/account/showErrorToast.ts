@@ -9,3 +9,8 @@ export function showErrorToast(error: unknown): void {
 export function showMessageToast(text: string): void {
   Toast.show({ type: 'error', text1: text });
 }
+
+/** Hides whichever toast is showing. */
+export function hideToast(): void {
+  Toast.hide();
+}

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { fakeAuthClient, stytchError } from '../test/fakeAuthClient';
-import { PASSWORD_CHANGED_TEXT, signUp, type CreatedAccount, type SignUpSteps } from './signUp';
+import { signUp, type CreatedAccount, type SignUpSteps } from './signUp';
 
 const values = {
   firstName: 'Jane',
@@ -142,9 +142,7 @@ describe('signUp', () => {
       await expect(signUp(steps, values)).rejects.toBeDefined();
       const callsBefore = fake.calls.length;
 
-      await expect(signUp(steps, { ...values, password: 'Changed123!' })).rejects.toThrow(
-        PASSWORD_CHANGED_TEXT,
-      );
+      await expect(signUp(steps, { ...values, password: 'Changed123!' })).resolves.toBe('password-changed');
       expect(fake.calls).toHaveLength(callsBefore);
       expect(steps.restartAt).not.toHaveBeenCalled();
 

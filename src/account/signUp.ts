@@ -34,7 +34,8 @@ export type SignUpSteps = {
   now?: () => Date;
 };
 
-export type SignUpOutcome = 'signed-up' | 'imported-account';
+/** `password-changed`: the retry named another password than the one the account was created with. */
+export type SignUpOutcome = 'signed-up' | 'imported-account' | 'password-changed';
 
 /**
  * Creates the account, names it, tells the API and records the terms. Once the account exists, a later
@@ -63,8 +64,8 @@ export async function signUp(steps: SignUpSteps, values: SignUpValues): Promise<
     steps.created.current = account;
   } else if (account.password !== password) {
     // The account keeps the password it was created with; carrying on silently would leave the member
-    // with a password they no longer know.
-    throw new Error(PASSWORD_CHANGED_TEXT);
+    // with a password they no longer know. Not a failure: the screen tells the member what to do.
+    return 'password-changed';
   } else if (!steps.auth.session.getSync()) {
     // The account's session is gone (expired or ended elsewhere): sign back in to finish.
     await steps.auth.passwords.authenticate({

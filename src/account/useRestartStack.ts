@@ -9,7 +9,7 @@ export function useRestartStack(): (path: Href) => void {
   return useCallback(
     (path: Href) => {
       // A restart into the questionnaire is a new member's start: it opens again.
-      if (path === '/onboarding') reopenOnboarding();
+      if (path === '/onboarding') void reopenOnboarding();
       if (router.canDismiss()) router.dismissAll();
       router.replace(path);
     },

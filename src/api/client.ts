@@ -31,3 +31,13 @@ export function stopPersistingGraphQLCache(): Promise<void> {
 export function resumePersistingGraphQLCache(): void {
   graphQL.resumePersisting();
 }
+
+/** Stops the watched queries and sends nothing until `resumeGraphQLRequests` (log-out). */
+export function stopGraphQLRequests(): void {
+  graphQL.stopRequests();
+}
+
+/** Sends operations to the network again. */
+export function resumeGraphQLRequests(): void {
+  graphQL.resumeRequests();
+}

@@ -106,6 +106,8 @@ function makeClient({
 beforeEach(() => AsyncStorage.clear());
 
 describe('request headers', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['signed out', null, ''],
     ['tokens without a session_jwt', { session_token: 'opaque' }, ''],
@@ -140,6 +142,20 @@ describe('request headers', () => {
       'Bearer after-sign-in',
       '',
     ]);
+  });
+
+  it('an operation that waited in a batch while the session ended leaves without it', async () => {
+    jest.useFakeTimers();
+    let tokens: { session_jwt: string } | null = { session_jwt: 'ending' };
+    const { client, requests } = makeClient({ getTokens: () => tokens });
+    const asked = client.query({ query: MealListDocument, variables: { skip: 0 } });
+    // The batch is still gathering operations (it waits 50 ms) when the session goes.
+    await jest.advanceTimersByTimeAsync(10);
+    expect(requests).toHaveLength(0);
+    tokens = null;
+    await jest.advanceTimersByTimeAsync(50);
+    await asked;
+    expect(requests.map((request) => request.headers.get('authorization'))).toEqual(['']);
   });
 });
 

@@ -45,7 +45,17 @@ export type GraphQLClientHandle = {
   stopPersisting: () => Promise<void>;
   /** Writes the persisted copy on cache changes again. */
   resumePersisting: () => void;
+  /**
+   * Stops the watched queries and cancels those in flight, and from then on fails every request on
+   * the device instead of sending it, until `resumeRequests`: log-out ends a session that must not
+   * ride on one more request, whatever asks for it meanwhile (a refetch, a screen that mounts).
+   */
+  stopRequests: () => void;
+  /** Sends operations to the network again. */
+  resumeRequests: () => void;
 };
+
+export const REQUESTS_STOPPED_MESSAGE = 'Not sent: signing out';
 
 type IdFilterArgs = { filter?: { id?: { eq?: unknown } } };
 
@@ -100,23 +110,35 @@ export const typePolicies: TypePolicies = {
 };
 
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClientHandle {
-  // The tokens are read afresh for every operation, so sign-in and log-out count from the next request.
-  const headers = setContext((_operation, context) => {
+  const headers = setContext((_operation, context) => ({
+    headers: {
+      ...(context.headers as Record<string, string> | undefined),
+      'Stellate-Api-Token': options.stellateApiToken,
+    },
+  }));
+
+  // The tokens are read as each request leaves, not as its operation joins a batch, so sign-in and
+  // log-out count from the next request: an operation that waited in a batch while the session ended
+  // carries none. While stopped (log-out), nothing leaves at all.
+  let requestsStopped = false;
+  const send: typeof fetch = (input, init) => {
+    if (requestsStopped) return Promise.reject(new Error(REQUESTS_STOPPED_MESSAGE));
     const jwt = options.getTokens()?.session_jwt;
-    return {
+    const withSession = {
+      ...init,
       headers: {
-        ...(context.headers as Record<string, string> | undefined),
-        'Stellate-Api-Token': options.stellateApiToken,
+        ...(init?.headers as Record<string, string> | undefined),
         authorization: jwt ? `Bearer ${jwt}` : '',
       },
     };
-  });
+    return (options.fetch ?? globalThis.fetch)(input, withSession);
+  };
 
   const transport = new BatchHttpLink({
     uri: options.uri,
     batchMax: 5,
     batchInterval: 50,
-    fetch: options.fetch,
+    fetch: send,
   });
 
   // Type names are added to every selection by default; identity and fragment matching rely on it.
@@ -180,5 +202,14 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
     persistor = startPersistor();
   };
 
-  return { client, hydrate, persistNow, stopPersisting, resumePersisting };
+  const stopRequests = () => {
+    requestsStopped = true;
+    client.stop();
+  };
+
+  const resumeRequests = () => {
+    requestsStopped = false;
+  };
+
+  return { client, hydrate, persistNow, stopPersisting, resumePersisting, stopRequests, resumeRequests };
 }

@@ -16,11 +16,19 @@ export async function runStartUpLoads({ hydrate, loadFonts, refreshMember }: Sta
   }
 }
 
+/**
+ * How long start-up waits for the member refresh. A network that neither answers nor refuses would
+ * otherwise keep the member on the splash; past this the first route follows the record the device
+ * kept, as it does when the refresh fails. A late answer still lands in the cache.
+ */
+export const MEMBER_REFRESH_LIMIT_MS = 4_000;
+
 type MemberRefresh = {
   /** Asks the auth service for the signed-in user. */
   getAuthUser: () => Promise<unknown>;
   /** Runs the member's record query from the network; resolves with its error, if any. */
   fetchMember: () => Promise<{ error?: unknown }>;
+  limitMs?: number;
 };
 
 function errorType(error: unknown): unknown {
@@ -29,16 +37,29 @@ function errorType(error: unknown): unknown {
     : undefined;
 }
 
-/** Refreshes the member's cached record when someone is signed in; never fails. */
-export async function refreshMember({ getAuthUser, fetchMember }: MemberRefresh): Promise<void> {
-  try {
+/** Refreshes the member's cached record when someone is signed in; never fails, never waits past the limit. */
+export async function refreshMember({
+  getAuthUser,
+  fetchMember,
+  limitMs = MEMBER_REFRESH_LIMIT_MS,
+}: MemberRefresh): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${limitMs} ms`)), limitMs);
+  });
+  const refresh = async () => {
     const user = await getAuthUser();
     if (!user) return;
     const { error } = await fetchMember();
     if (error) throw error;
+  };
+  try {
+    await Promise.race([refresh(), limit]);
   } catch (error) {
     // A signed-out member is no news; anything else is worth a look while the cache carries on.
     if (errorType(error) === 'user_unauthenticated') return;
     console.warn('error getting user', error);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -33,6 +33,8 @@ jest.mock('../api/client', () => ({
     await storage.removeItem('apollo-cache-persist');
   }),
   resumePersistingGraphQLCache: jest.fn(),
+  stopGraphQLRequests: jest.fn(),
+  resumeGraphQLRequests: jest.fn(),
 }));
 
 const sentry = jest.requireMock('../api/sentry') as {

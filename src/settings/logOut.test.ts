@@ -17,7 +17,11 @@ const memberReply = { data: { user: { __typename: 'User', id: 'member-1', email:
 
 function makeApp() {
   let signedIn = true;
+  let jwt = 'jwt';
+  // The authorization of every request that left, in order.
+  const sentWith: string[] = [];
   const fetch = jest.fn(async (_url: RequestInfo | URL, init?: RequestInit) => {
+    sentWith.push(new Headers(init?.headers).get('authorization') ?? '');
     const operations = JSON.parse(String(init?.body)) as unknown[];
     const reply = signedIn ? memberReply : { data: null, errors: [{ message: 'UNAUTHENTICATED' }] };
     return new Response(JSON.stringify(operations.map(() => reply)), {
@@ -28,12 +32,21 @@ function makeApp() {
   const graphQL = createGraphQLClient({
     uri: 'https://graphql.test/endpoint',
     stellateApiToken: 'token',
-    getTokens: () => (signedIn ? { session_jwt: 'jwt' } : null),
+    getTokens: () => (signedIn ? { session_jwt: jwt } : null),
     storage: AsyncStorage,
     fetch: fetch as unknown as typeof globalThis.fetch,
     persistDebounceMs: 5,
   });
-  return { ...graphQL, fetch, signOut: () => (signedIn = false) };
+  return {
+    ...graphQL,
+    fetch,
+    sentWith,
+    signOut: () => (signedIn = false),
+    signIn: (nextJwt: string) => {
+      jwt = nextJwt;
+      signedIn = true;
+    },
+  };
 }
 
 async function signedInApp() {
@@ -51,12 +64,14 @@ async function signedInApp() {
 function stepsFor(app: Awaited<ReturnType<typeof signedInApp>>, failing?: keyof LogOutSteps) {
   const failure = new Error(`${failing} failed`);
   const real: LogOutSteps = {
+    stopRequests: app.stopRequests,
     stopPersistingCache: app.stopPersisting,
     clearDeviceStorage: () => AsyncStorage.clear(),
     revokeSession: async () => app.signOut(),
     clearCache: () => app.client.clearStore(),
     forgetMember: jest.fn(),
     resumePersistingCache: app.resumePersisting,
+    resumeRequests: app.resumeRequests,
     report: jest.fn(),
   };
   if (failing) {
@@ -125,6 +140,45 @@ describe('logOut', () => {
     expect(JSON.stringify(app.client.cache.extract())).not.toContain('member-1');
     expect((await AsyncStorage.getItem(CACHE_STORAGE_KEY)) ?? '').not.toContain('member-1');
     subscription.unsubscribe();
+  });
+
+  it('sends nothing with the old session while the revoke runs, and the next member is heard again', async () => {
+    const app = await signedInApp();
+    const watched = app.client.watchQuery({ query: MemberDocument, fetchPolicy: 'cache-and-network' });
+    let subscription: { unsubscribe: () => void } | undefined;
+    await new Promise<void>((answered) => {
+      subscription = watched.subscribe({ next: ({ loading }) => loading || answered(), error: () => {} });
+    });
+    const sentBefore = app.sentWith.length;
+    // Asked just before the press: still waiting in the batch when the log-out starts.
+    const queued = app.client.query({ query: MemberDocument, fetchPolicy: 'network-only' });
+
+    let finishRevoke: () => void = () => undefined;
+    const { steps } = stepsFor(app);
+    steps.revokeSession = () =>
+      new Promise<void>((resolve) => (finishRevoke = resolve)).then(() => {
+        app.signOut();
+      });
+    const loggingOut = logOut(steps);
+    await waitForDebounce();
+    // Meanwhile the screen still asks: a refetch of what it watches, and a query of one that mounts.
+    const asked = await Promise.allSettled([
+      queued,
+      watched.refetch(),
+      app.client.query({ query: MemberDocument, fetchPolicy: 'network-only' }),
+    ]);
+    expect(asked.map(({ status }) => status)).toEqual(['rejected', 'rejected', 'rejected']);
+    await waitForDebounce();
+    expect(app.sentWith.slice(sentBefore)).toEqual([]);
+
+    finishRevoke();
+    await loggingOut;
+    expect(steps.report).not.toHaveBeenCalled();
+    subscription?.unsubscribe();
+
+    app.signIn('next-jwt');
+    await app.client.query({ query: MemberDocument });
+    expect(app.sentWith.slice(sentBefore)).toEqual(['Bearer next-jwt']);
   });
 
   it.each<keyof LogOutSteps>(['clearDeviceStorage', 'revokeSession', 'clearCache'])(

@@ -1,4 +1,6 @@
 export type LogOutSteps = {
+  /** Stops the watched queries and keeps every request from leaving with the session being ended. */
+  stopRequests: () => void;
   /** Stops the cache persistor and removes its stored copy. */
   stopPersistingCache: () => Promise<void>;
   /** Clears the whole device key-value store. */
@@ -11,6 +13,8 @@ export type LogOutSteps = {
   forgetMember: () => void;
   /** Lets the next member's cache persist again. */
   resumePersistingCache: () => void;
+  /** Lets the next member's requests go out. */
+  resumeRequests: () => void;
   /** Hands a failed step to crash reporting. */
   report: (error: unknown) => void;
 };
@@ -33,7 +37,10 @@ export async function logOut(steps: LogOutSteps): Promise<void> {
     if (result.status === 'rejected') steps.report(result.reason);
   };
 
-  // First, so a persist still waiting out its debounce cannot write the cleared cache back.
+  // Before anything is cleared: a watched query that found its data gone, or a screen that mounts
+  // meanwhile, would ask again with the session that is being revoked.
+  report(await settle(steps.stopRequests));
+  // Next, so a persist still waiting out its debounce cannot write the cleared cache back.
   report(await settle(steps.stopPersistingCache));
 
   const results = await Promise.all([
@@ -48,4 +55,5 @@ export async function logOut(steps: LogOutSteps): Promise<void> {
   report(await settle(steps.clearCache));
   report(await settle(steps.forgetMember));
   report(await settle(steps.resumePersistingCache));
+  report(await settle(steps.resumeRequests));
 }

@@ -2,7 +2,12 @@ import { useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback } from 'react';
 
-import { resumePersistingGraphQLCache, stopPersistingGraphQLCache } from '../api/client';
+import {
+  resumeGraphQLRequests,
+  resumePersistingGraphQLCache,
+  stopGraphQLRequests,
+  stopPersistingGraphQLCache,
+} from '../api/client';
 import { captureException, setCrashReportUser } from '../api/sentry';
 import { useLoadingFlag } from '../account/useLoadingFlag';
 import { useResetOnboardingForm } from '../account/useResetOnboardingForm';
@@ -24,6 +29,7 @@ export function useLogOut() {
     () =>
       run(async () => {
         await logOut({
+          stopRequests: stopGraphQLRequests,
           stopPersistingCache: stopPersistingGraphQLCache,
           clearDeviceStorage: () => AsyncStorage.clear(),
           // Without forceClear the device keeps the session when the service cannot be reached,
@@ -36,6 +42,7 @@ export function useLogOut() {
             setCrashReportUser(null);
           },
           resumePersistingCache: resumePersistingGraphQLCache,
+          resumeRequests: resumeGraphQLRequests,
           report: captureException,
         });
         restartStack('/intro');

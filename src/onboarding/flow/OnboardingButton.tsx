@@ -20,7 +20,7 @@ function hasErrors(section: unknown): boolean {
 }
 
 /** The flow's one button: next step, save at the review, and out to the home tab at the end. */
-export function OnboardingButton() {
+export function OnboardingButton({ memberId }: { memberId: string | null }) {
   const { current, next, isSavingForm, onSubmit } = useOnboarding();
   const router = useRouter();
   // The layout's own route, so this acts on the root stack that holds the flow.
@@ -50,7 +50,7 @@ export function OnboardingButton() {
 
   const finish = () => {
     // No way back into the flow: empty the root stack, then swap its last screen for the home tab.
-    markOnboardingLeft();
+    void markOnboardingLeft(memberId);
     const rootState = rootNavigation.getState();
     if (rootState && rootState.index > 0)
       rootNavigation.dispatch({ type: 'POP_TO_TOP', target: rootState.key });

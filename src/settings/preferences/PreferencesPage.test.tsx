@@ -13,10 +13,14 @@ const mockRouter = { push: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 jest.mock('../../api/sentry', () => ({ captureException: jest.fn(), setCrashReportUser: jest.fn() }));
 
-function renderPage(member: Member) {
+type UserReply = { data: { user: Member } } | { errors: { message: string }[] };
+
+/** With `userReply`, the member is not cached yet and the page asks the network for it. */
+function renderPage(member: Member, userReply?: UserReply) {
   const sent: UpdateUserArgs[] = [];
   const cache = new InMemoryCache();
-  cache.writeQuery({ query: UserDocument, data: { user: member } });
+  if (!userReply) cache.writeQuery({ query: UserDocument, data: { user: member } });
+  const user: MockedResponse = { request: { query: UserDocument }, result: userReply };
   const updateUser = {
     request: { query: UpdateUserDocument },
     variableMatcher: () => true,
@@ -26,7 +30,7 @@ function renderPage(member: Member) {
     },
   } as MockedResponse;
   const Apollo = ({ children }: { children: ReactNode }) => (
-    <MockedProvider cache={cache} mocks={[updateUser]}>
+    <MockedProvider cache={cache} mocks={userReply ? [user, updateUser] : [updateUser]}>
       {children}
     </MockedProvider>
   );
@@ -62,6 +66,26 @@ describe('PreferencesPage', () => {
     expect(isSelected('Metric')).toBe(true);
     expect(isSelected('Us Only')).toBe(false);
     expect(isChecked()).toBe(true);
+  });
+
+  it('opened before the member is cached, waits for the record and starts from its stored values', async () => {
+    const imperial = completeMember({ preferredUnits: Units.Imperial, showCalories: false });
+    const { sent } = renderPage(imperial, { data: { user: imperial } });
+    expect(screen.getByTestId('loading-state')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
+
+    await screen.findByRole('button', { name: 'Save changes' });
+    expect(isSelected('Us Only')).toBe(true);
+    expect(isChecked()).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Save changes' }));
+    await waitFor(() => expect(mockRouter.push).toHaveBeenCalledWith('/settings'));
+    expect(sent).toEqual([{ preferredUnits: Units.Imperial, showCalories: false }]);
+  });
+
+  it('shows the error state, and nothing to save, when the record cannot be read', async () => {
+    renderPage(completeMember(), { errors: [{ message: 'Server down' }] });
+    await screen.findByTestId('error-state');
+    expect(screen.queryByRole('button', { name: 'Save changes' })).toBeNull();
   });
 
   it('saves "Us Only" with calories hidden, replaces the cached member and opens the settings', async () => {

@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Units, useUserQuery, type FullUserFragment } from '../../api/graphql/generated';
 import { Buttons } from '../../components/Buttons';
+import { ErrorState } from '../../components/ErrorState';
 import { Form } from '../../components/form/Form';
 import { Switch } from '../../components/form/Switch';
 import { Toggle } from '../../components/form/Toggle';
 import { Header } from '../../components/headers/Header';
+import { LoadingState } from '../../components/LoadingState';
 import { unitOptions } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
 import { useSaveMember } from '../useSaveMember';
@@ -40,11 +42,9 @@ function PreferencesFields() {
   );
 }
 
-/** The unit system and whether calorie figures show. */
-export function PreferencesPage() {
-  const { data } = useUserQuery();
-  // Taken once, from whatever the cache holds as the screen first shows.
-  const [start] = useState(() => getPreferencesValues(data?.user));
+function PreferencesForm({ member }: { member: FullUserFragment }) {
+  // Taken once: later changes to the cached member do not reset what the member is choosing.
+  const [start] = useState(() => getPreferencesValues(member));
   const { save, isSaving } = useSaveMember();
 
   return (
@@ -68,6 +68,16 @@ export function PreferencesPage() {
       </View>
     </Form>
   );
+}
+
+/** The unit system and whether calorie figures show. */
+export function PreferencesPage() {
+  const { data, loading } = useUserQuery();
+  const user = data?.user;
+  // The form takes its values once, so it waits for the member's record: defaults saved over an
+  // imperial member's stored choice would change it.
+  if (!user) return <View style={styles.screen}>{loading ? <LoadingState /> : <ErrorState />}</View>;
+  return <PreferencesForm member={user} />;
 }
 
 const styles = StyleSheet.create({
