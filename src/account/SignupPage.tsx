@@ -15,7 +15,7 @@ import { Input } from '../components/form/Input';
 import { Text } from '../components/Text';
 import { CreatePasswordField } from './CreatePasswordField';
 import { EmailField } from './EmailField';
-import { showErrorToast, showMessageToast } from './showErrorToast';
+import { hideToast, showErrorToast, showMessageToast } from './showErrorToast';
 import { PASSWORD_CHANGED_TEXT, signUp, type CreatedAccount, type SignUpValues } from './signUp';
 import { useAccountAuth } from './useAccountAuth';
 import { useLoadingFlag } from './useLoadingFlag';
@@ -76,6 +76,7 @@ export function SignupPage() {
               ),
             resetOnboardingForm,
             restartAt,
+            hideError: hideToast,
             created,
           },
           values,

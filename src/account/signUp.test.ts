@@ -25,6 +25,7 @@ function setUp(overrides: Partial<SignUpSteps> = {}) {
     offerCreatePassword: jest.fn(),
     resetOnboardingForm: jest.fn(),
     restartAt: jest.fn(),
+    hideError: jest.fn(),
     created,
     now: () => new Date(times[Math.min(tick++, times.length - 1)]),
     ...overrides,
@@ -65,6 +66,7 @@ describe('signUp', () => {
     const { fake, steps } = setUp({ verifyImportedUser: jest.fn(async () => true) });
     await expect(signUp(steps, values)).resolves.toBe('imported-account');
     expect(steps.offerCreatePassword).toHaveBeenCalledWith('jane.doe@example.com');
+    expect(steps.hideError).toHaveBeenCalled();
     expect(fake.calls).toEqual([]);
     expect(steps.restartAt).not.toHaveBeenCalled();
   });
@@ -109,6 +111,7 @@ describe('signUp', () => {
       breakStep(setup);
       await expect(signUp(setup.steps, values)).rejects.toBeDefined();
       expect(setup.steps.restartAt).not.toHaveBeenCalled();
+      expect(setup.steps.hideError).not.toHaveBeenCalled();
 
       await expect(signUp(setup.steps, values)).resolves.toBe('signed-up');
       expect(setup.fake.names().filter((name) => name === 'passwords.create')).toHaveLength(1);
@@ -119,6 +122,8 @@ describe('signUp', () => {
         untrusted_metadata: { original_created_at: '2025-01-01T10:00:00.000Z' },
       });
       expect(setup.steps.restartAt).toHaveBeenCalledWith('/onboarding');
+      // The failure's toast does not stay over the questionnaire.
+      expect(setup.steps.hideError).toHaveBeenCalledTimes(1);
     });
 
     it('signs back in first when the session has gone', async () => {

@@ -30,6 +30,8 @@ export type SignUpSteps = {
   /** Clears the questionnaire so the new member never sees someone else's answers. */
   resetOnboardingForm: () => void;
   restartAt: (path: '/onboarding') => void;
+  /** Takes down an error an earlier attempt left on screen. */
+  hideError: () => void;
   created: { current: CreatedAccount | null };
   now?: () => Date;
 };
@@ -51,6 +53,7 @@ export async function signUp(steps: SignUpSteps, values: SignUpValues): Promise<
   if (!account) {
     const createdAt = now().toISOString();
     if (await steps.verifyImportedUser(email)) {
+      steps.hideError();
       steps.offerCreatePassword(email);
       return 'imported-account';
     }
@@ -87,6 +90,8 @@ export async function signUp(steps: SignUpSteps, values: SignUpValues): Promise<
 
   steps.created.current = null;
   steps.resetOnboardingForm();
+  // The last attempt's failure would otherwise stay over the questionnaire.
+  steps.hideError();
   steps.restartAt('/onboarding');
   return 'signed-up';
 }
