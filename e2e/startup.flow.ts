@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import { createMember, flow, memberAnswers, openSignedIn } from './support';
+import { createMember, flow, memberAnswers, openSignedIn, type AppFixture } from './support';
 
 const FIRST_PERK = 'The TAVRO Fitness app is an all-inclusive customizable health & fitness package';
 const THIRD_PERK = 'Join our community of over 14.5 million fitness friends';
@@ -86,18 +86,23 @@ flow('a member without a trainer starts in the questionnaire with one notice', a
   assert.equal(await app.page.getByText('Please complete your onboarding.').count(), 1);
 });
 
-flow('a signed-in member who opens the app offline reaches home from what the device kept', async (app) => {
+/** A member with a plan opens home, and stays until the session and the member's record are on the device. */
+async function openHomeOnceKept(app: AppFixture) {
   const { page } = app;
   const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   await openSignedIn(app, member, '/');
   await page.waitForURL(/\/home$/);
   await page.getByTestId('your-workouts').getByText('Your', { exact: true }).first().waitFor();
-  // The session and the member's record are on the device once both have been written there.
   await page.waitForFunction(() => {
     const keys = Object.keys(localStorage);
     const cache = localStorage.getItem('apollo-cache-persist') ?? '';
     return keys.some((key) => key.startsWith('stytch_sdk_state')) && cache.includes('"User:');
   });
+}
+
+flow('a signed-in member who opens the app offline reaches home from what the device kept', async (app) => {
+  const { page } = app;
+  await openHomeOnceKept(app);
 
   // No network: the API and the auth service refuse every request.
   const refused: string[] = [];
@@ -118,15 +123,7 @@ flow(
   'a signed-in member whose requests hang, never answered, still reaches home from what the device kept',
   async (app) => {
     const { page } = app;
-    const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
-    await openSignedIn(app, member, '/');
-    await page.waitForURL(/\/home$/);
-    await page.getByTestId('your-workouts').getByText('Your', { exact: true }).first().waitFor();
-    await page.waitForFunction(() => {
-      const keys = Object.keys(localStorage);
-      const cache = localStorage.getItem('apollo-cache-persist') ?? '';
-      return keys.some((key) => key.startsWith('stytch_sdk_state')) && cache.includes('"User:');
-    });
+    await openHomeOnceKept(app);
 
     // Neither refused nor answered: the requests stay open for as long as the flow runs.
     const hanging: Route[] = [];

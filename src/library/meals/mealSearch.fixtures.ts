@@ -3,6 +3,7 @@ import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/cli
 import { typePolicies } from '../../api/createGraphQLClient';
 import type { AllMealsQueryVariables, MealProductCardFragment } from '../../api/graphql/generated';
 import { possibleTypes } from '../../api/graphql/possibleTypes';
+import { createHeldReplies } from '../../test/heldReplies';
 
 export type FakeMeal = MealProductCardFragment & { dietTypeIds: string[]; categoryIds: string[] };
 
@@ -59,12 +60,6 @@ export function answerAllMeals(meals: FakeMeal[], variables: AllMealsQueryVariab
   };
 }
 
-type Hold = {
-  matches: (variables: AllMealsQueryVariables) => boolean;
-  /** Set once the held request has gone out: answers it. */
-  answer?: () => void;
-};
-
 /**
  * A real Apollo client whose link answers AllMeals from `meals` and records each request's variables as
  * they would travel (JSON, so an undefined key is not sent). `hold` keeps the reply to the next request
@@ -73,7 +68,7 @@ type Hold = {
 export function fakeMealsClient(meals: FakeMeal[]) {
   const sent: AllMealsQueryVariables[] = [];
   const fail = { next: false };
-  const waiting: Hold[] = [];
+  const held = createHeldReplies<AllMealsQueryVariables>();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -91,25 +86,9 @@ export function fakeMealsClient(meals: FakeMeal[]) {
           observer.next({ data });
           observer.complete();
         };
-        const held = waiting.find((hold) => !hold.answer && hold.matches(variables));
-        if (held) held.answer = answer;
-        else answer();
+        if (!held.holdIfAsked(variables, answer)) answer();
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies, possibleTypes }) });
-  const hold = (matches: Hold['matches']) => {
-    const entry: Hold = { matches };
-    waiting.push(entry);
-    return {
-      /** Whether the held request has gone out. */
-      isWaiting: () => !!entry.answer,
-      /** Answers the held request now (it must have gone out). */
-      release: () => {
-        if (!entry.answer) throw new Error('the held request was never sent');
-        waiting.splice(waiting.indexOf(entry), 1);
-        entry.answer();
-      },
-    };
-  };
-  return { client, sent, fail, hold };
+  return { client, sent, fail, hold: held.hold };
 }

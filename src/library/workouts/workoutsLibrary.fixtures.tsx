@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { typePolicies } from '../../api/createGraphQLClient';
 import { possibleTypes } from '../../api/graphql/possibleTypes';
+import { createHeldReplies } from '../../test/heldReplies';
 
 // A small content store behind a link that records every request, for the workouts library's tests.
 
@@ -121,8 +122,6 @@ export type FakeLibraryOptions = {
   failing?: string[];
 };
 
-type Hold = { matches: (request: SentRequest) => boolean; answer?: () => void };
-
 /**
  * An Apollo provider over the fake store, and the requests it has seen, in order. `hold` keeps the reply
  * to the next matching request until the test releases it.
@@ -133,7 +132,7 @@ export function fakeLibrary({
   failing = [],
 }: FakeLibraryOptions = {}) {
   const sent: SentRequest[] = [];
-  const waiting: Hold[] = [];
+  const held = createHeldReplies<SentRequest>();
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
@@ -150,9 +149,7 @@ export function fakeLibrary({
           }
           observer.complete();
         };
-        const held = waiting.find((hold) => !hold.answer && hold.matches(request));
-        if (held) {
-          held.answer = reply;
+        if (held.holdIfAsked(request, reply)) {
           return () => {
             answered = true;
           };
@@ -162,22 +159,10 @@ export function fakeLibrary({
         return () => clearTimeout(timer);
       }),
   );
-  const hold = (matches: Hold['matches']) => {
-    const entry: Hold = { matches };
-    waiting.push(entry);
-    return {
-      isWaiting: () => !!entry.answer,
-      release: () => {
-        if (!entry.answer) throw new Error('the held request was never sent');
-        waiting.splice(waiting.indexOf(entry), 1);
-        entry.answer();
-      },
-    };
-  };
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies, possibleTypes }) });
   function Provider({ children }: { children: ReactNode }) {
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }
   const named = (name: string) => sent.filter((r) => r.operationName === name).map((r) => r.variables);
-  return { Provider, sent, named, client, hold };
+  return { Provider, sent, named, client, hold: held.hold };
 }
