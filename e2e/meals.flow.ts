@@ -178,7 +178,9 @@ flow("the search field's magnifier stands in the middle of its height", async (a
   const field = await boxOf(page.getByTestId('input-box-search').filter({ visible: true }));
   const magnifier = await boxOf(page.getByTestId('search-magnifier').filter({ visible: true }));
   assert.ok(Math.abs(middle(magnifier) - middle(field)) <= 1, JSON.stringify({ field, magnifier }));
-  assert.ok(magnifier.x + magnifier.width <= field.x + field.width, JSON.stringify({ field, magnifier }));
+  // 16 in from the field's right edge: the entry gives the icon its room.
+  const rightGap = field.x + field.width - (magnifier.x + magnifier.width);
+  assert.ok(Math.abs(rightGap - 16) <= 1, JSON.stringify({ field, magnifier }));
   // So does the clear icon that takes its place while the field holds text.
   await page.getByLabel('Search recipes').filter({ visible: true }).fill('pasta');
   const clear = await boxOf(page.getByRole('button', { name: 'Clear search' }).filter({ visible: true }));
