@@ -10,7 +10,7 @@ import { logIn, type LogInValues } from './logIn';
 import { PasswordField } from './PasswordField';
 import { hideToast, showErrorToast } from './showErrorToast';
 import { useAccountAuth } from './useAccountAuth';
-import { useLoadingFlag } from './useLoadingFlag';
+import { useLoadingFlag } from '../components/useLoadingFlag';
 import { useRestartStack } from './useRestartStack';
 
 export function LoginPage() {

@@ -7,7 +7,7 @@ import { EmailField } from './EmailField';
 import { requestPasswordLink, type ResetLinkKind } from './passwordReset';
 import { showErrorToast } from './showErrorToast';
 import { useAccountAuth } from './useAccountAuth';
-import { useLoadingFlag } from './useLoadingFlag';
+import { useLoadingFlag } from '../components/useLoadingFlag';
 import { useRestartStack } from './useRestartStack';
 
 type Props = { kind: ResetLinkKind; heading: string; email?: string; children?: ReactNode };

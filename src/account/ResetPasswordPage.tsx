@@ -9,7 +9,7 @@ import { completePasswordReset } from './passwordReset';
 import { singleParam } from './routeParams';
 import { showErrorToast, showMessageToast } from './showErrorToast';
 import { useAccountAuth } from './useAccountAuth';
-import { useLoadingFlag } from './useLoadingFlag';
+import { useLoadingFlag } from '../components/useLoadingFlag';
 import { useResetOnboardingForm } from './useResetOnboardingForm';
 import { useRestartStack } from './useRestartStack';
 

@@ -18,7 +18,7 @@ import { EmailField } from './EmailField';
 import { hideToast, showErrorToast, showMessageToast } from './showErrorToast';
 import { PASSWORD_CHANGED_TEXT, signUp, type CreatedAccount, type SignUpValues } from './signUp';
 import { useAccountAuth } from './useAccountAuth';
-import { useLoadingFlag } from './useLoadingFlag';
+import { useLoadingFlag } from '../components/useLoadingFlag';
 import { useResetOnboardingForm } from './useResetOnboardingForm';
 import { useRestartStack } from './useRestartStack';
 

@@ -1,6 +1,7 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback } from 'react';
 
+import { restartStack } from '../components/restartStack';
 import { reopenOnboarding } from '../onboarding/onboardingExit';
 
 /** Pops the root stack to its first screen and replaces that screen, so back cannot return. */
@@ -10,8 +11,7 @@ export function useRestartStack(): (path: Href) => void {
     (path: Href) => {
       // A restart into the questionnaire is a new member's start: it opens again.
       if (path === '/onboarding') void reopenOnboarding();
-      if (router.canDismiss()) router.dismissAll();
-      router.replace(path);
+      restartStack(router, path);
     },
     [router],
   );

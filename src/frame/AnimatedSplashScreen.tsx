@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { hydrateGraphQLClient } from '../api/client';
 import { useUserLazyQuery } from '../api/graphql/generated';
@@ -10,6 +10,7 @@ import { markMemberRefreshed } from '../state/memberRefresh';
 import { fontMap } from '../theme/fonts';
 import { colors } from '../theme/tokens';
 import { refreshMember, runStartUpLoads } from './startUp';
+import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
 
 export const SPLASH_FADE_MS = 700;
 const SPLASH_SLIDE = 100;
@@ -57,11 +58,10 @@ export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenPr
 
   useEffect(() => {
     if (!isAppReady || !isAuthLoaded) return;
-    // A browser has no native animation driver: asking for it only logs a warning.
     Animated.timing(progress, {
       toValue: 0,
       duration: SPLASH_FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => setFadeDone(true));
   }, [isAppReady, isAuthLoaded, progress]);
 

@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { DarkTheme, Stack, ThemeProvider, type Theme } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +13,7 @@ import { colors } from '../theme/tokens';
 import { UIProvider } from '../theme/UIProvider';
 import { getInitialRouteName, type InitialRouteName } from './initialRoute';
 import { InitialRouteContext } from './InitialRouteContext';
+import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
 
 export const ONBOARDING_TOAST = 'Please complete your onboarding.';
 
@@ -44,8 +44,7 @@ export function App() {
   }, [chosenRoute]);
 
   return (
-    // A browser has no native animation driver; the sheet's fade runs in JavaScript there.
-    <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+    <ActionSheetProvider useNativeDriver={USE_NATIVE_DRIVER}>
       <CombinedProvider>
         <UIProvider>
           <ThemeProvider value={navigationTheme}>

@@ -9,6 +9,7 @@ import {
 } from '../api/graphql/generated';
 import { useLostReplies } from '../api/lostReplies';
 import { ensureMutationSucceeded } from '../api/mutationResult';
+import { ensureQueryAnswered } from '../api/queryResult';
 import { addProgressEntryToCache } from './addProgressEntryToCache';
 
 export const NO_ENTRY_TEXT = 'The new progress entry was not returned.';
@@ -44,9 +45,7 @@ export function useCreateProgressEntry() {
             return reply.createProgressEntry;
           },
           findMade: async (lost) => {
-            const { data, error } = await readEntries();
-            if (error) throw error;
-            if (!data) throw new Error(NO_ENTRY_TEXT);
+            const data = ensureQueryAnswered(await readEntries(), NO_ENTRY_TEXT);
             const made = data.progressEntries.find((entry) => entry.displayImage === lost.displayImage);
             if (made) addProgressEntryToCache(cache, made);
             return made;

@@ -9,7 +9,7 @@ import {
   stopPersistingGraphQLCache,
 } from '../api/client';
 import { captureException, setCrashReportUser } from '../api/sentry';
-import { useLoadingFlag } from '../account/useLoadingFlag';
+import { useLoadingFlag } from '../components/useLoadingFlag';
 import { useResetOnboardingForm } from '../account/useResetOnboardingForm';
 import { useRestartStack } from '../account/useRestartStack';
 import { useStytch } from '../state/AuthProvider';

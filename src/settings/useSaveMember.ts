@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { useUpdateUserMutation, type UpdateUserArgs } from '../api/graphql/generated';
 import { ensureMutationSucceeded } from '../api/mutationResult';
 import { showErrorToast } from '../account/showErrorToast';
-import { useLoadingFlag } from '../account/useLoadingFlag';
+import { useLoadingFlag } from '../components/useLoadingFlag';
 
 export const SAVED_MESSAGE = 'Your changes have been saved';
 

@@ -1,7 +1,7 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
@@ -17,6 +17,7 @@ import { XIcon } from '../../icons/XIcon';
 import { colors } from '../../theme/tokens';
 import { SelfieFrameArt } from './SelfieFrameArt';
 import { shareFramedPhoto } from './shareFramedPhoto';
+import { USE_NATIVE_DRIVER } from '../../components/nativeDriver';
 
 export type ImageModalProps = {
   modalIsOpen: boolean;
@@ -178,8 +179,8 @@ export function ImageModal({ modalIsOpen, setModalIsOpen }: ImageModalProps) {
 
   return (
     <Modal visible={modalIsOpen} animationType="slide" onRequestClose={() => setModalIsOpen(false)}>
-      {/* The sheet has to open inside the modal, above it. A browser has no native animation driver. */}
-      <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+      {/* The sheet has to open inside the modal, above it. */}
+      <ActionSheetProvider useNativeDriver={USE_NATIVE_DRIVER}>
         <FrameContent
           modalIsOpen={modalIsOpen}
           setModalIsOpen={setModalIsOpen}

@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
@@ -12,7 +11,8 @@ import {
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { readRouteRecordId } from '../../api/routeParams';
-import { returnHome } from './returnHome';
+import { restartStack } from '../../components/restartStack';
+import { useLoadingFlag } from '../../components/useLoadingFlag';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 
@@ -23,23 +23,13 @@ export function ScheduleGuide() {
   const client = useApolloClient();
   const guide = useGuideQuery({ variables: { guideId: guideId ?? '' }, skip: !guideId });
   const [scheduleGuide] = useScheduleGuideMutation();
-  const [isScheduling, setIsScheduling] = useState(false);
   // Presses are ignored until the schedule is saved and refetched, also within the same turn.
-  const busy = useRef(false);
+  const { isLoading: isScheduling, run } = useLoadingFlag();
 
   if (!guideId || guide.error || (guide.data && !guide.data.guide)) return <ScheduleErrorState />;
 
-  const handleSubmit = async ({ startDate, days }: ScheduleFormValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsScheduling(true);
-    try {
-      await sendAndRefetch(startDate, days);
-    } finally {
-      busy.current = false;
-      setIsScheduling(false);
-    }
-  };
+  const handleSubmit = ({ startDate, days }: ScheduleFormValues) =>
+    run(() => sendAndRefetch(startDate, days));
 
   const sendAndRefetch = async (startDate: Date, days: string[]) => {
     try {
@@ -54,7 +44,7 @@ export function ScheduleGuide() {
       return;
     }
     await client.refetchQueries({ include: [ActiveGuidesDocument, ScheduleDocument] }).catch(() => undefined);
-    returnHome(router);
+    restartStack(router, '/home');
   };
 
   return (

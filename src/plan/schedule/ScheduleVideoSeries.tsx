@@ -1,6 +1,5 @@
 import { useApolloClient } from '@apollo/client';
 import { useLocalSearchParams, useRouter } from 'expo-router';
-import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
@@ -11,7 +10,8 @@ import {
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { readRouteRecordId } from '../../api/routeParams';
-import { returnHome } from './returnHome';
+import { restartStack } from '../../components/restartStack';
+import { useLoadingFlag } from '../../components/useLoadingFlag';
 import { ScheduleErrorState } from './ScheduleErrorState';
 import { SchedulePage, type ScheduleFormValues } from './SchedulePage';
 
@@ -25,9 +25,8 @@ export function ScheduleVideoSeries() {
     skip: !videoSeriesId,
   });
   const [scheduleVideoSeries] = useScheduleVideoSeriesMutation();
-  const [isScheduling, setIsScheduling] = useState(false);
   // Presses are ignored until the series is scheduled, also within the same turn.
-  const busy = useRef(false);
+  const { isLoading: isScheduling, run } = useLoadingFlag();
 
   if (!videoSeriesId || series.error || (series.data && !series.data.videoSeries))
     return <ScheduleErrorState />;
@@ -45,20 +44,10 @@ export function ScheduleVideoSeries() {
     }
     // Not awaited: the home tab shows the new classes as the refetch lands.
     void client.refetchQueries({ include: [ScheduleDocument] }).catch(() => undefined);
-    returnHome(router);
+    restartStack(router, '/home');
   };
 
-  const handleSubmit = async ({ startDate, days }: ScheduleFormValues) => {
-    if (busy.current) return;
-    busy.current = true;
-    setIsScheduling(true);
-    try {
-      await schedule(startDate, days);
-    } finally {
-      busy.current = false;
-      setIsScheduling(false);
-    }
-  };
+  const handleSubmit = ({ startDate, days }: ScheduleFormValues) => run(() => schedule(startDate, days));
 
   return (
     <SchedulePage

@@ -1,21 +1,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useUserQuery, type FullUserFragment } from '../../api/graphql/generated';
+import type { FullUserFragment } from '../../api/graphql/generated';
 import { AppLayout } from '../../components/AppLayout';
-import { ErrorState } from '../../components/ErrorState';
 import { DateField } from '../../components/form/DateField';
 import { Dropdown } from '../../components/form/Dropdown';
 import { Form } from '../../components/form/Form';
 import { Input } from '../../components/form/Input';
 import type { FieldRules } from '../../components/form/buildRules';
-import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
 import { useUserUnits, type UnitSystem } from '../../device/useUserUnits';
 import { showErrorToast } from '../../account/showErrorToast';
 import { birthdayRules } from '../../onboarding/flow/birthdayRule';
-import { colors } from '../../theme/tokens';
 import { useSaveMember } from '../useSaveMember';
+import { WithMemberRecord } from '../WithMemberRecord';
 import {
   buildPersonalDetailsData,
   genderOptions,
@@ -108,16 +106,13 @@ function PersonalDetailsForm({ member, units }: { member: FullUserFragment; unit
 
 /** The member's e-mail, gender, date of birth, weight and height, saved in whole kilograms and centimetres. */
 export function PersonalDetailsPage() {
-  const { data, loading } = useUserQuery();
   const { units } = useUserUnits();
-  const user = data?.user;
-  // The form takes its values once, so it waits for the member's record.
-  if (!user) return <View style={styles.screen}>{loading ? <LoadingState /> : <ErrorState />}</View>;
-  return <PersonalDetailsForm member={user} units={units} />;
+  return (
+    <WithMemberRecord>{(member) => <PersonalDetailsForm member={member} units={units} />}</WithMemberRecord>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface0 },
   body: { gap: 16 },
   email: { paddingVertical: 16, gap: 6 },
 });

@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Units, useUserQuery, type FullUserFragment } from '../../api/graphql/generated';
+import { Units, type FullUserFragment } from '../../api/graphql/generated';
 import { Buttons } from '../../components/Buttons';
-import { ErrorState } from '../../components/ErrorState';
 import { Form } from '../../components/form/Form';
 import { Switch } from '../../components/form/Switch';
 import { Toggle } from '../../components/form/Toggle';
 import { Header } from '../../components/headers/Header';
-import { LoadingState } from '../../components/LoadingState';
 import { unitOptions } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
 import { useSaveMember } from '../useSaveMember';
+import { WithMemberRecord } from '../WithMemberRecord';
 
 export type PreferencesValues = { preferredUnits: Units; showCalories: boolean };
 
@@ -72,12 +71,7 @@ function PreferencesForm({ member }: { member: FullUserFragment }) {
 
 /** The unit system and whether calorie figures show. */
 export function PreferencesPage() {
-  const { data, loading } = useUserQuery();
-  const user = data?.user;
-  // The form takes its values once, so it waits for the member's record: defaults saved over an
-  // imperial member's stored choice would change it.
-  if (!user) return <View style={styles.screen}>{loading ? <LoadingState /> : <ErrorState />}</View>;
-  return <PreferencesForm member={user} />;
+  return <WithMemberRecord>{(member) => <PreferencesForm member={member} />}</WithMemberRecord>;
 }
 
 const styles = StyleSheet.create({

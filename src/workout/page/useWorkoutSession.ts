@@ -12,6 +12,7 @@ import {
 } from '../../api/graphql/generated';
 import { useLostReplies } from '../../api/lostReplies';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { ensureQueryAnswered } from '../../api/queryResult';
 import { showAlert } from '../../components/alert';
 import { useTimer } from '../TimerProvider';
 import { useWorkoutContext } from '../WorkoutProvider';
@@ -136,11 +137,10 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
             ?.id || undefined,
         findMade: async (lost) => {
           if (!isSameSessionRequest(lost, request)) return undefined;
-          const { data, error } = await readSessions({
-            variables: { workoutId: lost.workoutId, startedFrom: lost.startDate },
-          });
-          if (error) throw error;
-          if (!data) throw new Error(NO_SESSION_TEXT);
+          const data = ensureQueryAnswered(
+            await readSessions({ variables: { workoutId: lost.workoutId, startedFrom: lost.startDate } }),
+            NO_SESSION_TEXT,
+          );
           const startedAt = Date.parse(lost.startDate);
           return data.workoutSessions.find((s) => s.startDate && Date.parse(s.startDate) === startedAt)?.id;
         },

@@ -13,6 +13,7 @@ import {
 } from '../../../api/graphql/generated';
 import { useLostReplies } from '../../../api/lostReplies';
 import { ensureMutationSucceeded } from '../../../api/mutationResult';
+import { ensureQueryAnswered } from '../../../api/queryResult';
 
 /** Puts a new note first in the cached list of its exercise (an empty list when none was cached). */
 export function prependNoteToCache(
@@ -86,9 +87,10 @@ export function useCreateExerciseNote(exerciseId: string) {
           },
           findMade: async (lost) => {
             // Network only: the answer replaces the cached list, the lost note included when it was saved.
-            const { data, error } = await readNotes({ variables: { exerciseId } });
-            if (error) throw error;
-            if (!data) throw new Error(UNREAD_NOTES_TEXT);
+            const data = ensureQueryAnswered(
+              await readNotes({ variables: { exerciseId } }),
+              UNREAD_NOTES_TEXT,
+            );
             if (lost.note !== note) return undefined;
             return data.exerciseNotes.find(
               (serverNote) => serverNote.note === lost.note && !lost.knownIds.includes(serverNote.id),

@@ -13,6 +13,7 @@ import {
 } from '../../../api/graphql/generated';
 import { useLostReplies } from '../../../api/lostReplies';
 import { ensureMutationSucceeded } from '../../../api/mutationResult';
+import { ensureQueryAnswered } from '../../../api/queryResult';
 import { UNREAD_NOTES_TEXT } from './useCreateExerciseNote';
 
 export const NOTE_DELETED_TEXT = 'Your note was deleted';
@@ -82,9 +83,7 @@ export function useDeleteExerciseNote(exerciseNote: ExerciseNoteFragment, exerci
         },
         findMade: async () => {
           // Network only: the answer replaces the cached list, so a note already deleted leaves it.
-          const { data, error } = await readNotes({ variables: { exerciseId } });
-          if (error) throw error;
-          if (!data) throw new Error(UNREAD_NOTES_TEXT);
+          const data = ensureQueryAnswered(await readNotes({ variables: { exerciseId } }), UNREAD_NOTES_TEXT);
           return data.exerciseNotes.some((serverNote) => serverNote.id === exerciseNote.id)
             ? undefined
             : true;
