@@ -2,18 +2,21 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { createMember, flow, memberAnswers, openSignedIn, saveShot, sessionCookies } from './support';
+import {
+  boxOf,
+  createMember,
+  flow,
+  memberAnswers,
+  middleY,
+  openSignedIn,
+  saveShot,
+  sessionCookies,
+} from './support';
 
 const VIEWPORT_WIDTH = 390;
 const VIEWPORT_HEIGHT = 844;
 const APP_PADDING = 16;
 const BRAND_MID = 'rgb(51, 196, 235)';
-
-async function box(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
 
 flow('plan review: the "Current plan" strips end 8 short of the padded edge', async (app) => {
   const { page } = app;
@@ -23,7 +26,7 @@ flow('plan review: the "Current plan" strips end 8 short of the padded edge', as
   const word = page.getByText('Current', { exact: true }).first();
   await word.waitFor();
   const row = word.locator('xpath=../../..');
-  const stripsBox = await box(row.locator('xpath=./*[2]'));
+  const stripsBox = await boxOf(row.locator('xpath=./*[2]'));
   assert.ok(
     stripsBox.x + stripsBox.width <= VIEWPORT_WIDTH - APP_PADDING - 8 + 0.5,
     JSON.stringify(stripsBox),
@@ -56,7 +59,7 @@ flow(
       (letters) => !!letters && letters.getBoundingClientRect().right <= window.innerWidth,
       await word.elementHandle(),
     );
-    const wordBox = await box(word);
+    const wordBox = await boxOf(word);
     assert.ok(wordBox.x >= 0 && wordBox.x + wordBox.width <= VIEWPORT_WIDTH, JSON.stringify(wordBox));
     // Its box shrinks with its letters: no empty band of the box's colour under the smaller word.
     const [full, shrunk] = [await wordMetrics(page.getByText(/^full$/i).first()), await wordMetrics(word)];
@@ -89,18 +92,17 @@ flow('the macros panel at maintenance centres the kilocalories with no empty lin
 
 flow("a field's own icon or unit stands in the middle of the field's height", async (app) => {
   const { page } = app;
-  const middle = (found: { y: number; height: number }) => found.y + found.height / 2;
   await page.goto('/auth/login');
-  const passwordBox = await box(page.getByTestId('input-box-password'));
-  const eye = await box(page.getByRole('button', { name: 'Show password' }));
-  assert.ok(Math.abs(middle(eye) - middle(passwordBox)) <= 1, JSON.stringify({ passwordBox, eye }));
+  const passwordBox = await boxOf(page.getByTestId('input-box-password'));
+  const eye = await boxOf(page.getByRole('button', { name: 'Show password' }));
+  assert.ok(Math.abs(middleY(eye) - middleY(passwordBox)) <= 1, JSON.stringify({ passwordBox, eye }));
   assert.ok(eye.x + eye.width <= passwordBox.x + passwordBox.width, JSON.stringify({ passwordBox, eye }));
 
   const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
   await openSignedIn(app, member, '/settings/personal-details');
-  const weightBox = await box(page.getByTestId('input-box-weight'));
-  const unit = await box(page.getByTestId('input-box-weight').getByText('kg', { exact: true }));
-  assert.ok(Math.abs(middle(unit) - middle(weightBox)) <= 1, JSON.stringify({ weightBox, unit }));
+  const weightBox = await boxOf(page.getByTestId('input-box-weight'));
+  const unit = await boxOf(page.getByTestId('input-box-weight').getByText('kg', { exact: true }));
+  assert.ok(Math.abs(middleY(unit) - middleY(weightBox)) <= 1, JSON.stringify({ weightBox, unit }));
 });
 
 flow('a focused input shows its own border, no browser outline inside it', async (app) => {
@@ -151,13 +153,12 @@ flow('radio cards: a card label sits in the middle of its card', async (app) => 
   await card.waitFor();
   // The texts' column sits in the middle of the card, as the radio mark does.
   const face = card.getByTestId('radio-card-face');
-  const middle = (found: { y: number; height: number }) => found.y + found.height / 2;
   // Measured once the sheet has come to rest and the fonts have drawn.
   let offCentre = Number.POSITIVE_INFINITY;
   for (let attempt = 0; attempt < 30 && offCentre > 1.5; attempt += 1) {
     await page.waitForTimeout(100);
-    const [cardBox, textsBox] = [await box(face), await box(face.locator('xpath=./*[1]'))];
-    offCentre = Math.abs(middle(cardBox) - middle(textsBox));
+    const [cardBox, textsBox] = [await boxOf(face), await boxOf(face.locator('xpath=./*[1]'))];
+    offCentre = Math.abs(middleY(cardBox) - middleY(textsBox));
   }
   assert.ok(offCentre <= 1.5, `the texts are ${offCentre} px off the card's middle`);
   await saveShot(card, 'radio-card');
@@ -183,9 +184,9 @@ async function expectFadeBehindNames(page: Page) {
   assert.ok(count >= 2, `${count} rail cards`);
   for (let index = 0; index < count; index += 1) {
     const card = cards.nth(index);
-    const [cardBox, fadeBox] = [await box(card), await fadePictureBox(card)];
+    const [cardBox, fadeBox] = [await boxOf(card), await fadePictureBox(card)];
     assert.ok(fadeBox, `rail card ${index} draws one fade picture`);
-    const nameBox = await box(card.getByTestId('word-box').filter({ visible: true }).last());
+    const nameBox = await boxOf(card.getByTestId('word-box').filter({ visible: true }).last());
     const where = JSON.stringify({ index, cardBox, fadeBox, nameBox });
     assert.ok(Math.abs(fadeBox.x - cardBox.x) < 0.5 && Math.abs(fadeBox.width - cardBox.width) < 0.5, where);
     assert.ok(Math.abs(fadeBox.y + fadeBox.height - (cardBox.y + cardBox.height)) < 0.5, where);
@@ -241,14 +242,14 @@ flow('the challenge page is as wide as the screen and stays put under a vertical
     }));
     assert.deepEqual(width, { document: VIEWPORT_WIDTH, body: VIEWPORT_WIDTH });
 
-    const before = await box(enrol);
+    const before = await boxOf(enrol);
     await swipeUpByTouch(context, page);
     const panned = await page.evaluate(() => ({
       left: window.visualViewport?.pageLeft ?? window.scrollX,
       top: window.visualViewport?.pageTop ?? window.scrollY,
     }));
     assert.deepEqual(panned, { left: 0, top: 0 });
-    const after = await box(enrol);
+    const after = await boxOf(enrol);
     assert.deepEqual(after, before);
     assert.ok(after.y + after.height <= VIEWPORT_HEIGHT, JSON.stringify(after));
     await saveShot(page, 'challenge-after-swipe');
@@ -276,7 +277,7 @@ flow('the "Video Classes" title stands clear of the header', async (app) => {
       return bar.getBoundingClientRect().bottom;
     });
   // The title's letters (their text run, which reaches above the word box) start below the bar.
-  const title = await box(page.getByText('Video', { exact: true }).filter({ visible: true }).first());
+  const title = await boxOf(page.getByText('Video', { exact: true }).filter({ visible: true }).first());
   assert.ok(title.y >= headerBottom, JSON.stringify({ headerBottom, title }));
   await saveShot(page, 'video-classes-title');
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   callGraphQL,
   createMember,
+  finishWorkout,
   flow,
   loseNextReply,
   memberAnswers,
@@ -58,29 +59,6 @@ async function addNoteOnServer(app: AppFixture, member: Member, note: string) {
     'mutation ($data: CreateExerciseNoteArgs!) { createExerciseNote(data: $data) { id } }',
     { data: { exerciseId: BENCH_PRESS, note } },
   );
-}
-
-/** A session of the workout, finished an hour after it started. */
-async function finishedSession(app: AppFixture, member: Member): Promise<string> {
-  const start = new Date(Date.now() - 2 * 3600_000);
-  const { createWorkoutSession } = await callGraphQL<{ createWorkoutSession: { id: string } }>(
-    app,
-    member,
-    'mutation ($data: CreateWorkoutSessionArgs!) { createWorkoutSession(data: $data) { id } }',
-    { data: { workoutId: WORKOUT_ID, startDate: start.toISOString() } },
-  );
-  await callGraphQL(
-    app,
-    member,
-    'mutation ($data: UpdateWorkoutSessionArgs!) { updateWorkoutSession(data: $data) { id } }',
-    {
-      data: {
-        workoutSessionId: createWorkoutSession.id,
-        endDate: new Date(start.getTime() + 3600_000).toISOString(),
-      },
-    },
-  );
-  return createWorkoutSession.id;
 }
 
 /** A stored PNG's width in pixels, from its header. */
@@ -144,7 +122,7 @@ flow(
 flow('"save to your progress" pressed again after a lost reply opens the entry already made', async (app) => {
   const { page } = app;
   const member = await createMember(app, { answers: memberAnswers() });
-  const workoutSessionId = await finishedSession(app, member);
+  const workoutSessionId = await finishWorkout(app, member, 3600);
   await openSignedIn(
     app,
     member,

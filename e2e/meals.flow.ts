@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  boxOf,
   createMember,
   flow as appFlow,
   memberAnswers,
+  middleY,
   openSignedIn,
   operationsNamed,
   recordOperations,
@@ -158,14 +160,6 @@ flow('"Learn more" opens the macros article and back returns to the tab', async 
   await page.waitForURL(/\/meals$/);
 });
 
-async function boxOf(locator: Locator) {
-  const found = await locator.boundingBox();
-  assert.ok(found, 'the element is drawn');
-  return found;
-}
-
-const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
-
 async function openMealSearch(app: AppFixture): Promise<Page> {
   const member = await createMember(app, { answers: memberAnswers() });
   await openSignedIn(app, member, '/meals/all');
@@ -177,14 +171,14 @@ flow("the search field's magnifier stands in the middle of its height", async (a
   const page = await openMealSearch(app);
   const field = await boxOf(page.getByTestId('input-box-search').filter({ visible: true }));
   const magnifier = await boxOf(page.getByTestId('search-magnifier').filter({ visible: true }));
-  assert.ok(Math.abs(middle(magnifier) - middle(field)) <= 1, JSON.stringify({ field, magnifier }));
+  assert.ok(Math.abs(middleY(magnifier) - middleY(field)) <= 1, JSON.stringify({ field, magnifier }));
   // 16 in from the field's right edge: the entry gives the icon its room.
   const rightGap = field.x + field.width - (magnifier.x + magnifier.width);
   assert.ok(Math.abs(rightGap - 16) <= 1, JSON.stringify({ field, magnifier }));
   // So does the clear icon that takes its place while the field holds text.
   await page.getByLabel('Search recipes').filter({ visible: true }).fill('pasta');
   const clear = await boxOf(page.getByRole('button', { name: 'Clear search' }).filter({ visible: true }));
-  assert.ok(Math.abs(middle(clear) - middle(field)) <= 1, JSON.stringify({ field, clear }));
+  assert.ok(Math.abs(middleY(clear) - middleY(field)) <= 1, JSON.stringify({ field, clear }));
 });
 
 flow('the empty search keeps the inset of 16 of the search field above it', async (app) => {

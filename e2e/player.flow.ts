@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  boxOf,
   callGraphQL,
   createMember,
   failNext,
@@ -12,6 +13,7 @@ import {
   operationsNamed,
   recordOperations,
   type AppFixture,
+  type Box,
   type Member,
 } from './support';
 
@@ -92,14 +94,6 @@ async function expectSoon(check: () => Promise<boolean>) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   assert.fail('the check never held');
-}
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'the element is on the page');
-  return box;
 }
 
 /** Whether `inner` lies within `outer` from side to side, to the half pixel. */

@@ -6,6 +6,7 @@ import {
   callGraphQL,
   createMember,
   failNext,
+  finishWorkout,
   flow,
   memberAnswers,
   openSignedIn,
@@ -13,9 +14,6 @@ import {
   type Member,
 } from './support';
 
-// Seeded workout "Full Body Foundations" with its Dumbbell Bench Press.
-const WORKOUT_ID = '201';
-const BENCH_PRESS = '104';
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 type Entry = { id: string; weight: number; note: string; displayImage: string };
@@ -27,31 +25,6 @@ async function progressEntries(app: AppFixture, member: Member): Promise<Entry[]
     'query { progressEntries { id weight note displayImage } }',
   );
   return data.progressEntries;
-}
-
-/** A session of the seeded workout with one recorded set, ended `seconds` after it started. */
-async function finishWorkout(app: AppFixture, member: Member, seconds: number): Promise<string> {
-  const start = new Date(Date.now() - 3600_000);
-  const { createWorkoutSession } = await callGraphQL<{ createWorkoutSession: { id: string } }>(
-    app,
-    member,
-    'mutation($data: CreateWorkoutSessionArgs!) { createWorkoutSession(data: $data) { id } }',
-    { data: { workoutId: WORKOUT_ID, startDate: start.toISOString() } },
-  );
-  const workoutSessionId = createWorkoutSession.id;
-  await callGraphQL(
-    app,
-    member,
-    'mutation($data: [CreateWorkoutSessionExerciseSetArgs!]!) { createWorkoutSessionExerciseSets(data: $data) { id } }',
-    { data: [{ amount: 20, reps: 12, exerciseId: BENCH_PRESS, type: 'weight', workoutSessionId }] },
-  );
-  await callGraphQL(
-    app,
-    member,
-    'mutation($data: UpdateWorkoutSessionArgs!) { updateWorkoutSession(data: $data) { id } }',
-    { data: { workoutSessionId, endDate: new Date(start.getTime() + seconds * 1000).toISOString() } },
-  );
-  return workoutSessionId;
 }
 
 /** The requests to the upload endpoint from now on, and the authorization the GraphQL requests carry. */

@@ -11,3 +11,5 @@ export { memberAnswers, type MemberAnswers } from './memberAnswers';
 export { operationNames, operationsNamed, recordOperations, type Operation } from './recordOperations';
 export { swipeLeftByTouch } from './swipe';
 export { saveShot } from './screenshot';
+export { boxOf, middleY, type Box } from './measure';
+export { finishWorkout } from './finishWorkout';
