@@ -10,6 +10,7 @@ import {
   loseNextReply,
   memberAnswers,
   openSignedIn,
+  pickPhoto,
   type AppFixture,
   type Member,
 } from './support';
@@ -216,14 +217,7 @@ flow(
     const { page } = app;
     const member = await createMember(app, { answers: memberAnswers() });
     await openSignedIn(app, member, '/settings/add-progress');
-    const picture = Buffer.from(
-      await (await fetch(`${app.url}/media/progress-sample.png?w=120&h=160`)).arrayBuffer(),
-    );
-    await page.getByRole('button', { name: 'Add photo' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Choose from library...').click();
-    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-    await page.getByTestId('chosen-photo').waitFor();
+    await pickPhoto(app);
     await page.getByPlaceholder('75').fill('70');
     const windowWidth = await page.evaluate(() => window.innerWidth);
 

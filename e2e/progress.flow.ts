@@ -10,6 +10,7 @@ import {
   flow,
   memberAnswers,
   openSignedIn,
+  pickPhoto,
   type AppFixture,
   type Member,
 } from './support';
@@ -40,18 +41,6 @@ function watchRequests(page: Page) {
     }
   });
   return { uploads, graphqlAuthorizations };
-}
-
-async function pickPhoto(app: AppFixture) {
-  const { page } = app;
-  const picture = Buffer.from(
-    await (await fetch(`${app.url}/media/progress-sample.png?w=120&h=160`)).arrayBuffer(),
-  );
-  await page.getByRole('button', { name: 'Add photo' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('Choose from library...').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: picture });
-  await page.getByTestId('chosen-photo').waitFor();
 }
 
 flow('a finished workout shows its summary and is saved to progress', async (app) => {

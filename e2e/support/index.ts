@@ -13,3 +13,4 @@ export { swipeLeftByTouch } from './swipe';
 export { saveShot } from './screenshot';
 export { boxOf, middleY, type Box } from './measure';
 export { finishWorkout } from './finishWorkout';
+export { pickPhoto } from './pickPhoto';
