@@ -7,23 +7,23 @@ import { resolve } from 'node:path';
 import { DEMO_MEMBER } from '../local-api/fixtures/members.ts';
 import { startLocalApi } from '../local-api/server.ts';
 import { ROOT, exportWebBuild } from '../e2e/support/webBuild.ts';
+import { readDemoPort } from './demoPort.mjs';
 
 const HOST = '127.0.0.1';
 
 function readPort() {
-  const args = process.argv.slice(2);
-  const at = args.indexOf('--port');
-  const text = at >= 0 ? args[at + 1] : (process.env.PORT ?? '4000');
-  const port = Number(text);
-  if (!/^\d+$/.test(text ?? '') || port < 1 || port > 65535) {
-    console.error(`The port must be a number from 1 to 65535, not ${JSON.stringify(text ?? '')}.`);
+  const read = readDemoPort(process.argv.slice(2), process.env);
+  if (read.error) {
+    console.error(read.error);
     process.exit(1);
   }
-  return port;
+  return read.port;
 }
 
 const PORT = readPort();
 const webRoot = resolve(ROOT, 'dist', 'demo');
+
+console.log(`The demo will be served at http://${HOST}:${PORT}`);
 
 if (process.env.DEMO_SKIP_EXPORT !== '1') {
   process.stdout.write('Exporting the web build… ');

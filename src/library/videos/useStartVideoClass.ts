@@ -10,6 +10,7 @@ import {
   type CreateVideoClassSessionMutationVariables,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { readRouteText } from '../../api/routeParams';
 import type { VideoPlayerHandle } from '../../components/VideoPlayer';
 
 /**
@@ -18,14 +19,9 @@ import type { VideoPlayerHandle } from '../../components/VideoPlayer';
  */
 export function startVariables(
   videoClassId: string,
-  videoSeriesScheduleId: string | string[] | undefined,
+  videoSeriesScheduleId: unknown,
 ): CreateVideoClassSessionMutationVariables {
-  return {
-    data: {
-      videoClassId,
-      videoSeriesScheduleId: typeof videoSeriesScheduleId === 'string' ? videoSeriesScheduleId : null,
-    },
-  };
+  return { data: { videoClassId, videoSeriesScheduleId: readRouteText(videoSeriesScheduleId) ?? null } };
 }
 
 /**
@@ -34,7 +30,7 @@ export function startVariables(
  */
 export function useStartVideoClass(
   videoClassId: string,
-  videoSeriesScheduleId: string | string[] | undefined,
+  videoSeriesScheduleId: unknown,
   player: RefObject<VideoPlayerHandle | null>,
 ) {
   const [createSession] = useCreateVideoClassSessionMutation();
