@@ -30,5 +30,14 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },
+    {
+      // The tools' own logic (the demo's options): Node, as they run.
+      displayName: 'scripts',
+      rootDir: __dirname,
+      roots: ['<rootDir>/scripts'],
+      testEnvironment: 'node',
+      transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
   ],
 };
