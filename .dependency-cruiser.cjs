@@ -69,19 +69,12 @@ const CRUISED = ['src', 'local-api', 'e2e', 'bench', 'scripts'];
 // Metro picks `x.web.ts` (or .ios, .android, .native) wherever `x` is imported, so a platform file is
 // reached exactly when its base module is. One without a base is reached only through a direct import.
 const PLATFORM_FILE = /^(.+)\.(web|ios|android|native)\.(tsx?)$/;
-const listFiles = (folder) =>
-  fs.existsSync(folder)
-    ? fs
-        .readdirSync(folder, { recursive: true, withFileTypes: true })
-        .filter((entry) => entry.isFile())
-        .map((entry) =>
-          path.posix.join(path.relative('.', entry.parentPath).split(path.sep).join('/'), entry.name),
-        )
-    : [];
-const platformFilesWithBase = listFiles('src').filter((file) => {
-  const match = PLATFORM_FILE.exec(file);
-  return match && ['.ts', '.tsx'].some((extension) => fs.existsSync(match[1] + extension));
-});
+const platformFilesWithBase = (fs.existsSync('src') ? fs.readdirSync('src', { recursive: true }) : [])
+  .map((file) => `src/${file.split(path.sep).join('/')}`)
+  .filter((file) => {
+    const match = PLATFORM_FILE.exec(file);
+    return match && ['.ts', '.tsx'].some((extension) => fs.existsSync(match[1] + extension));
+  });
 
 // Folder cycles, counting the files directly in a folder apart from its subfolders: `a/x → a/b/y → a/z`
 // ties `a` and `a/b` together. dependency-cruiser's folder scope counts a subfolder as part of its
@@ -115,6 +108,9 @@ const KNOWN_FOLDER_CYCLE_EDGES = [
   'src/workout/WorkoutProvider.tsx → src/workout/player/exerciseData.ts',
 ];
 
+const FOLDER_CYCLE =
+  "Folders that import each other, however far round (a folder's own files count apart from its subfolders)";
+
 async function folderCycleRules(options) {
   const { cruise } = await import('dependency-cruiser');
   const { default: extractTSConfig } = await import('dependency-cruiser/config-utl/extract-ts-config');
@@ -129,10 +125,10 @@ async function folderCycleRules(options) {
   for (const module of output.modules) {
     if (module.matchesDoNotFollow || module.coreModule || module.couldNotResolve) continue;
     for (const dependency of module.dependencies) {
-      const from = path.posix.dirname(module.source);
-      const to = path.posix.dirname(dependency.resolved);
       if (dependency.coreModule || dependency.couldNotResolve || /^node_modules\//.test(dependency.resolved))
         continue;
+      const from = path.posix.dirname(module.source);
+      const to = path.posix.dirname(dependency.resolved);
       if (from === to || known.has(`${module.source} → ${dependency.resolved}`)) continue;
       edges.set(`${module.source} → ${dependency.resolved}`, {
         from,
@@ -145,13 +141,9 @@ async function folderCycleRules(options) {
   const component = strongComponents([...edges.values()]);
   return [...edges.values()]
     .filter(({ from, to }) => component.has(from) && component.get(from) === component.get(to))
-    .map(({ from, source, resolved }) => ({
+    .map(({ source, resolved }) => ({
       name: 'no-folder-cycle',
-      comment: `Folders that import each other, however far round: ${[...component.entries()]
-        .filter(([, id]) => id === component.get(from))
-        .map(([folder]) => folder)
-        .sort()
-        .join(', ')}`,
+      comment: FOLDER_CYCLE,
       severity: 'error',
       from: { path: exactly(source) },
       to: { path: exactly(resolved) },
@@ -210,7 +202,7 @@ module.exports = folderCycleRules(options).then((cycleRules) => ({
     },
     {
       name: 'no-folder-cycle',
-      comment: 'Folders that import each other, however far round',
+      comment: FOLDER_CYCLE,
       severity: 'error',
       scope: 'folder',
       from: {},
