@@ -26,9 +26,19 @@ const FEATURE_USES = {
   settings: ['account', 'onboarding', 'plan', 'progress', 'workout'],
 };
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 const TEST_CODE = ['\\.test\\.tsx?$', '\\.fixtures\\.tsx?$', '^src/test/'];
-const PLATFORM_FILE = '\\.(web|android|ios)\\.tsx?$';
 const folders = (names) => `^src/(${names.join('|')})/`;
+const exactly = (file) => `^${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
+
+// Every module under src/ sits in a layer's folder (library only inside a section), or in src/test/.
+const LAYER_FOLDERS = folders([
+  ...LAYERS.flat().filter((name) => name !== 'library'),
+  'library/[^/]+',
+  'test',
+]);
 
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `no-import-up-from-${layer.length > 2 ? 'features' : layer.join('-')}`,
@@ -53,7 +63,135 @@ const featureRules = features.map((feature) => ({
   },
 }));
 
-module.exports = {
+// What `npm run deps` cruises; paths are relative to where it runs.
+const CRUISED = ['src', 'local-api', 'e2e', 'bench', 'scripts'];
+
+// Metro picks `x.web.ts` (or .ios, .android, .native) wherever `x` is imported, so a platform file is
+// reached exactly when its base module is. One without a base is reached only through a direct import.
+const PLATFORM_FILE = /^(.+)\.(web|ios|android|native)\.(tsx?)$/;
+const platformFilesWithBase = (fs.existsSync('src') ? fs.readdirSync('src', { recursive: true }) : [])
+  .map((file) => `src/${file.split(path.sep).join('/')}`)
+  .filter((file) => {
+    const match = PLATFORM_FILE.exec(file);
+    return match && ['.ts', '.tsx'].some((extension) => fs.existsSync(match[1] + extension));
+  });
+
+// Folder cycles, counting the files directly in a folder apart from its subfolders: `a/x → a/b/y → a/z`
+// ties `a` and `a/b` together. dependency-cruiser's folder scope counts a subfolder as part of its
+// parent, so these are found on the module graph of a first pass.
+// The imports from a folder's own files into its subfolders that close such a cycle today; to be
+// broken (and removed here), until then the check looks past them.
+const KNOWN_FOLDER_CYCLE_EDGES = [
+  'local-api/graphqlServer.ts → local-api/graphql/context.ts',
+  'local-api/main.ts → local-api/fixtures/members.ts',
+  'local-api/queryCost.ts → local-api/graphql/listQuery.ts',
+  'local-api/schema.ts → local-api/graphql/contentResolvers.ts',
+  'local-api/schema.ts → local-api/graphql/context.ts',
+  'local-api/schema.ts → local-api/graphql/memberResolvers.ts',
+  'local-api/schema.ts → local-api/graphql/scalars.ts',
+  'local-api/server.ts → local-api/auth/attempts.ts',
+  'local-api/server.ts → local-api/auth/sdkRoutes.ts',
+  'local-api/server.ts → local-api/auth/sessions.ts',
+  'local-api/server.ts → local-api/graphql/context.ts',
+  'local-api/store.ts → local-api/auth/passwords.ts',
+  'local-api/store.ts → local-api/fixtures/content.ts',
+  'local-api/store.ts → local-api/fixtures/members.ts',
+  'local-api/testRoutes.ts → local-api/auth/attempts.ts',
+  'local-api/testRoutes.ts → local-api/auth/passwords.ts',
+  'local-api/testRoutes.ts → local-api/auth/sessions.ts',
+  'src/api/client.ts → src/api/graphql/possibleTypes.ts',
+  'src/components/AppLayout.tsx → src/components/headers/Header.tsx',
+  'src/components/GridListLayout.tsx → src/components/search/FlatListGrid.tsx',
+  'src/components/GridListLayout.tsx → src/components/search/LoadMoreListFooters.tsx',
+  'src/workout/TimerProvider.tsx → src/workout/player/elapsedClock.ts',
+  'src/workout/WorkoutProvider.tsx → src/workout/player/createSetRecorder.ts',
+  'src/workout/WorkoutProvider.tsx → src/workout/player/exerciseData.ts',
+];
+
+const FOLDER_CYCLE =
+  "Folders that import each other, however far round (a folder's own files count apart from its subfolders)";
+
+async function folderCycleRules(options) {
+  const { cruise } = await import('dependency-cruiser');
+  const { default: extractTSConfig } = await import('dependency-cruiser/config-utl/extract-ts-config');
+  const { output } = await cruise(
+    CRUISED.filter((folder) => fs.existsSync(folder)),
+    options,
+    {},
+    { tsConfig: extractTSConfig(options.tsConfig.fileName) },
+  );
+  const known = new Set(KNOWN_FOLDER_CYCLE_EDGES);
+  const edges = new Map();
+  for (const module of output.modules) {
+    if (module.matchesDoNotFollow || module.coreModule || module.couldNotResolve) continue;
+    for (const dependency of module.dependencies) {
+      if (dependency.coreModule || dependency.couldNotResolve || /^node_modules\//.test(dependency.resolved))
+        continue;
+      const from = path.posix.dirname(module.source);
+      const to = path.posix.dirname(dependency.resolved);
+      if (from === to || known.has(`${module.source} → ${dependency.resolved}`)) continue;
+      edges.set(`${module.source} → ${dependency.resolved}`, {
+        from,
+        to,
+        source: module.source,
+        resolved: dependency.resolved,
+      });
+    }
+  }
+  const component = strongComponents([...edges.values()]);
+  return [...edges.values()]
+    .filter(({ from, to }) => component.has(from) && component.get(from) === component.get(to))
+    .map(({ source, resolved }) => ({
+      name: 'no-folder-cycle',
+      comment: FOLDER_CYCLE,
+      severity: 'error',
+      from: { path: exactly(source) },
+      to: { path: exactly(resolved) },
+    }));
+}
+
+// Tarjan's strongly connected components: folder → component id, for the folders in a cycle only.
+function strongComponents(edges) {
+  const next = new Map();
+  for (const { from, to } of edges) next.set(from, [...(next.get(from) ?? []), to]);
+  const index = new Map();
+  const low = new Map();
+  const stack = [];
+  const component = new Map();
+  const visit = (folder) => {
+    index.set(folder, index.size);
+    low.set(folder, index.get(folder));
+    stack.push(folder);
+    for (const other of next.get(folder) ?? []) {
+      if (!index.has(other)) {
+        visit(other);
+        low.set(folder, Math.min(low.get(folder), low.get(other)));
+      } else if (stack.includes(other)) low.set(folder, Math.min(low.get(folder), index.get(other)));
+    }
+    if (low.get(folder) === index.get(folder)) {
+      const members = stack.splice(stack.indexOf(folder));
+      if (members.length > 1) for (const member of members) component.set(member, folder);
+    }
+  };
+  for (const folder of next.keys()) if (!index.has(folder)) visit(folder);
+  return component;
+}
+
+const CATALOGUES = '^src/(icons|art)/index\\.ts$';
+
+const options = {
+  tsConfig: { fileName: 'tsconfig.json' },
+  // Type-only imports tie layers together just as much.
+  tsPreCompilationDeps: true,
+  // Tests are seen when something imports them, but what they import is theirs: a test may reach
+  // across layers to mount a screen.
+  doNotFollow: { path: ['node_modules', ...TEST_CODE] },
+  enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
+  progress: { type: 'none' },
+};
+
+// dependency-cruiser awaits the configuration, so it may be worked out first.
+module.exports = folderCycleRules(options).then((cycleRules) => ({
   forbidden: [
     {
       name: 'no-circular',
@@ -64,20 +202,33 @@ module.exports = {
     },
     {
       name: 'no-folder-cycle',
-      comment: 'Folders that import each other, however far round',
+      comment: FOLDER_CYCLE,
       severity: 'error',
       scope: 'folder',
-      from: { path: '^src/' },
+      from: {},
       to: { circular: true },
     },
+    ...cycleRules,
+    // A module outside the layers is named by what it imports, by what imports it, or as an orphan.
+    ...[
+      { from: { path: '^src/', pathNot: LAYER_FOLDERS }, to: {} },
+      { from: {}, to: { path: '^src/', pathNot: LAYER_FOLDERS } },
+      { from: { orphan: true, path: '^src/', pathNot: LAYER_FOLDERS }, to: {} },
+    ].map((rule) => ({
+      name: 'not-in-a-layer',
+      comment:
+        'Every module under src/ belongs to a layer (src/library/ only inside a section) or to src/test/',
+      severity: 'error',
+      ...rule,
+    })),
     ...layerRules,
     ...featureRules,
     {
       name: 'not-to-test',
-      comment: 'Product code never imports a test, a fixture or a test helper',
+      comment: 'Product code never imports a test, a fixture, a test helper or the jest set-up',
       severity: 'error',
       from: { path: '^(src|local-api)/', pathNot: TEST_CODE },
-      to: { path: TEST_CODE },
+      to: { path: [...TEST_CODE, '^jest/'] },
     },
     {
       name: 'app-not-to-tools',
@@ -91,29 +242,21 @@ module.exports = {
       comment:
         'Nothing in the app reaches this module: remove it, or, if it is a test helper, move it to src/test/ or beside its test as *.fixtures.ts',
       severity: 'error',
-      from: { path: ['^src/routes/', PLATFORM_FILE] },
+      from: { path: ['^src/routes/', CATALOGUES, ...platformFilesWithBase.map(exactly)] },
       to: {
         path: '^src/',
-        // The icon set and the artwork are catalogues: their indexes offer pictures no screen draws yet,
-        // and the form kit's connector likewise.
+        // The icon set and the artwork are catalogues: their indexes offer pictures no screen draws yet
+        // (and so count as reached), and the form kit's connector likewise.
         pathNot: [
           ...TEST_CODE,
-          PLATFORM_FILE,
-          '^src/(routes|icons|art)/',
+          ...platformFilesWithBase.map(exactly),
+          '^src/routes/',
+          CATALOGUES,
           '^src/components/form/ConnectForm\\.tsx$',
         ],
         reachable: false,
       },
     },
   ],
-  options: {
-    tsConfig: { fileName: 'tsconfig.json' },
-    // Type-only imports tie layers together just as much.
-    tsPreCompilationDeps: true,
-    // Tests are seen when something imports them, but what they import is theirs: a test may reach
-    // across layers to mount a screen.
-    doNotFollow: { path: ['node_modules', ...TEST_CODE] },
-    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] },
-    progress: { type: 'none' },
-  },
-};
+  options,
+}));

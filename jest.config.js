@@ -31,7 +31,7 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
-      // The tools' own logic (the demo's options): Node, as they run.
+      // The tools' own logic, such as the demo's options and the import rules: Node, as they run.
       displayName: 'scripts',
       rootDir: __dirname,
       roots: ['<rootDir>/scripts'],

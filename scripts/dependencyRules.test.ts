@@ -1,0 +1,174 @@
+// The import rules against small trees: a clean one passes, and each planted file or import fails,
+// named by the rule that should catch it. Runs the real config through the CLI, as `npm run deps` does.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { promisify } from 'node:util';
+
+const run = promisify(execFile);
+const repo = join(__dirname, '..');
+const cli = join(repo, 'node_modules/dependency-cruiser/bin/dependency-cruise.mjs');
+
+type Files = Record<string, string>;
+type Violation = { rule: { name: string }; from: string; to: string };
+
+// One module per layer the cases touch, all reached from a route; a folder importing down into its
+// subfolder only, and a platform file beside its base.
+const cleanTree: Files = {
+  'tsconfig.json': '{ "compilerOptions": { "strict": true } }',
+  'src/routes/index.tsx': [
+    "import '../state/session';",
+    "import '../workout/timer';",
+    "import '../icons';",
+    "import '../art';",
+    "import '../components/layout';",
+    "import '../library/meals/list';",
+  ].join('\n'),
+  'src/api/client.ts': 'export const client = 1;',
+  'src/theme/colours.ts': "import '../api/client';",
+  'src/icons/index.ts': "export * from './HomeIcon';",
+  'src/icons/HomeIcon.tsx': 'export const HomeIcon = 1;',
+  'src/art/index.ts': "export * from './Stripes';",
+  'src/art/Stripes.tsx': 'export const Stripes = 1;',
+  'src/components/layout.ts': "import './headers/Header';\nimport './scrollProps';",
+  'src/components/headers/Header.tsx': "import '../../theme/colours';",
+  'src/components/scrollProps.ts': 'export const scrollProps = {};',
+  'src/components/scrollProps.web.ts': "import './wordBaseline';",
+  'src/components/wordBaseline.ts': 'export const wordBaseline = 0;',
+  'src/state/session.ts': "import '../api/client';",
+  'src/workout/timer.ts': "import '../state/session';",
+  'src/library/meals/list.ts': "import '../../components/layout';",
+  'src/test/render.tsx': "import '../routes';",
+  'local-api/app.ts': "import './graphql/context';",
+  'local-api/graphql/context.ts': 'export const context = {};',
+  'jest/setup.js': 'module.exports = {};',
+};
+
+const plants: { hole: string; files: Files; rule: string; module: string }[] = [
+  {
+    hole: 'a file directly in src/ passing an import up',
+    files: {
+      'src/state/useBridge.ts': "import '../bridge';",
+      'src/bridge.ts': "import './workout/timer';",
+      'src/routes/bridged.tsx': "import '../state/useBridge';",
+    },
+    rule: 'not-in-a-layer',
+    module: 'src/bridge.ts',
+  },
+  {
+    hole: 'a folder no layer names',
+    files: {
+      'src/state/useBridge.ts': "import '../shared/bridge';",
+      'src/shared/bridge.ts': "import '../workout/timer';",
+      'src/routes/bridged.tsx': "import '../state/useBridge';",
+    },
+    rule: 'not-in-a-layer',
+    module: 'src/shared/bridge.ts',
+  },
+  {
+    hole: 'a file directly in src/library/, outside a section',
+    files: {
+      'src/library/shelf.ts': 'export const shelf = 1;',
+      'src/routes/shelf.tsx': "import '../library/shelf';",
+    },
+    rule: 'not-in-a-layer',
+    module: 'src/library/shelf.ts',
+  },
+  {
+    hole: 'a folder cycle through the root of src/',
+    files: {
+      'src/api/config.ts': "import '../root';",
+      'src/root.ts': "import './theme/spacing';",
+      'src/theme/spacing.ts': "import '../api/client';",
+      'src/routes/config.tsx': "import '../api/config';",
+    },
+    rule: 'no-folder-cycle',
+    module: 'src/root.ts',
+  },
+  {
+    hole: 'a folder cycle between a folder’s own files and its subfolder, outside src/',
+    files: {
+      'local-api/graphql/resolvers.ts': "import '../store';",
+      'local-api/store.ts': 'export const store = 1;',
+    },
+    rule: 'no-folder-cycle',
+    module: 'local-api/graphql/resolvers.ts',
+  },
+  {
+    hole: 'a test-only helper among the icons',
+    files: {
+      'src/icons/probeHelper.ts': 'export const probe = 1;',
+      'src/icons/HomeIcon.test.tsx': "import './probeHelper';",
+    },
+    rule: 'only-reached-by-tests',
+    module: 'src/icons/probeHelper.ts',
+  },
+  {
+    hole: 'a test-only helper among the artwork',
+    files: {
+      'src/art/probeHelper.ts': 'export const probe = 1;',
+      'src/art/Stripes.test.tsx': "import './probeHelper';",
+    },
+    rule: 'only-reached-by-tests',
+    module: 'src/art/probeHelper.ts',
+  },
+  {
+    hole: 'a test-only helper named as a platform file',
+    files: {
+      'src/components/probeHelper.web.ts': 'export const probe = 1;',
+      'src/components/layout.test.tsx': "import './probeHelper.web';",
+    },
+    rule: 'only-reached-by-tests',
+    module: 'src/components/probeHelper.web.ts',
+  },
+  {
+    hole: 'product code importing the jest set-up',
+    files: {
+      'src/components/mocked.ts': "import '../../jest/setup';",
+      'src/routes/mocked.tsx': "import '../components/mocked';",
+    },
+    rule: 'not-to-test',
+    module: 'src/components/mocked.ts',
+  },
+];
+
+const trees: string[] = [];
+afterAll(() => trees.forEach((tree) => rmSync(tree, { recursive: true, force: true })));
+
+async function violations(files: Files): Promise<Violation[]> {
+  const tree = mkdtempSync(join(tmpdir(), 'deps-'));
+  trees.push(tree);
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(join(tree, dirname(file)), { recursive: true });
+    writeFileSync(join(tree, file), text);
+  }
+  const args = [
+    cli,
+    'src',
+    'local-api',
+    '--config',
+    join(repo, '.dependency-cruiser.cjs'),
+    '--output-type',
+    'json',
+  ];
+  // A broken rule sets the exit code; the report on stdout is what counts.
+  const { stdout } = await run(process.execPath, args, { cwd: tree, maxBuffer: 1 << 26 }).catch(
+    (error: { stdout?: string }) => {
+      if (!error.stdout) throw error;
+      return { stdout: error.stdout };
+    },
+  );
+  return JSON.parse(stdout).summary.violations;
+}
+
+it('passes the clean tree', async () => {
+  expect(await violations(cleanTree)).toEqual([]);
+});
+
+it.concurrent.each(plants)('fails on $hole, naming it', async ({ files, rule, module }) => {
+  const found = await violations({ ...cleanTree, ...files });
+  expect(
+    found.filter((violation) => violation.rule.name === rule).flatMap(({ from, to }) => [from, to]),
+  ).toContain(module);
+});
