@@ -99,13 +99,6 @@ const KNOWN_FOLDER_CYCLE_EDGES = [
   'local-api/testRoutes.ts → local-api/auth/attempts.ts',
   'local-api/testRoutes.ts → local-api/auth/passwords.ts',
   'local-api/testRoutes.ts → local-api/auth/sessions.ts',
-  'src/api/client.ts → src/api/graphql/possibleTypes.ts',
-  'src/components/AppLayout.tsx → src/components/headers/Header.tsx',
-  'src/components/GridListLayout.tsx → src/components/search/FlatListGrid.tsx',
-  'src/components/GridListLayout.tsx → src/components/search/LoadMoreListFooters.tsx',
-  'src/workout/TimerProvider.tsx → src/workout/player/elapsedClock.ts',
-  'src/workout/WorkoutProvider.tsx → src/workout/player/createSetRecorder.ts',
-  'src/workout/WorkoutProvider.tsx → src/workout/player/exerciseData.ts',
 ];
 
 const FOLDER_CYCLE =

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../components/AppLayout';
+import { AppLayout } from '../components/layout/AppLayout';
 import { SafeAreaView } from '../components/SafeAreaView';
 import { Text } from '../components/Text';
 import { CheckCircleIcon } from '../icons/CheckCircleIcon';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { useIdentifyUserMutation, useVerifyImportedUserLazyQuery } from '../api/graphql/generated';
-import { AppLayout } from '../components/AppLayout';
+import { AppLayout } from '../components/layout/AppLayout';
 import { Button } from '../components/Button';
 import { Form } from '../components/form/Form';
 import { EmailField } from './EmailField';

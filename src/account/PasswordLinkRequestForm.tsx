@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../components/AppLayout';
+import { AppLayout } from '../components/layout/AppLayout';
 import { Form } from '../components/form/Form';
 import { EmailField } from './EmailField';
 import { requestPasswordLink, type ResetLinkKind } from './passwordReset';

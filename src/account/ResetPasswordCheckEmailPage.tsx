@@ -1,4 +1,4 @@
-import { AppLayout } from '../components/AppLayout';
+import { AppLayout } from '../components/layout/AppLayout';
 import { Message } from '../components/Message';
 import { AlertIcon } from '../icons/AlertIcon';
 import { openMailApp } from './openMailApp';

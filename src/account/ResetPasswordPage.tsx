@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { useIdentifyUserMutation, useUserLazyQuery } from '../api/graphql/generated';
-import { AppLayout } from '../components/AppLayout';
+import { AppLayout } from '../components/layout/AppLayout';
 import { Form } from '../components/form/Form';
 import { CreatePasswordField } from './CreatePasswordField';
 import { completePasswordReset } from './passwordReset';

@@ -8,7 +8,7 @@ import {
   useVerifyImportedUserLazyQuery,
 } from '../api/graphql/generated';
 import { showAlert } from '../components/alert';
-import { AppLayout } from '../components/AppLayout';
+import { AppLayout } from '../components/layout/AppLayout';
 import { Checkbox } from '../components/form/Checkbox';
 import { Form } from '../components/form/Form';
 import { Input } from '../components/form/Input';

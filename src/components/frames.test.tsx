@@ -2,7 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text as RNText, View } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
-import { AppLayout } from './AppLayout';
+import { AppLayout } from './layout/AppLayout';
 import { BottomSheet } from './BottomSheet';
 import { ErrorState } from './ErrorState';
 import { getKeyboardAvoidance } from './keyboardOffset';

@@ -1,5 +1,5 @@
 import { useProgressEntriesQuery } from '../api/graphql/generated';
-import { GridListLayout } from '../components/GridListLayout';
+import { GridListLayout } from '../components/layout/GridListLayout';
 import { PlusIcon } from '../icons/PlusIcon';
 import { colors } from '../theme/tokens';
 import { ProgressEmptyState } from './ProgressEmptyState';

@@ -4,7 +4,7 @@ import { typePolicies } from '../api/createGraphQLClient';
 import { ScheduleDocument, type ScheduleQuery, type ScheduleQueryVariables } from '../api/graphql/generated';
 import { possibleTypes } from '../api/graphql/possibleTypes';
 import type { ScheduledItem } from '../plan/scheduledItem';
-import type { ScheduleWindow } from '../api/graphql/scheduleWindow';
+import type { ScheduleWindow } from '../api/scheduleWindow';
 
 /** A cache with the app's own identity and list rules. */
 export function createTestCache(): InMemoryCache {

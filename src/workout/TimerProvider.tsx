@@ -18,7 +18,7 @@ import {
   systemClock,
   type Clock,
   type Stopwatch,
-} from './player/elapsedClock';
+} from './elapsedClock';
 
 export const ELAPSED_TICK_MS = 900;
 

@@ -1,9 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { createSetRecorder, type SetRecorder } from './player/createSetRecorder';
-import type { ExerciseData, StepIndexEntry } from './player/exerciseData';
+import { createSetRecorder, type SetRecorder } from './createSetRecorder';
+import type { ExerciseData, StepIndexEntry } from './exerciseData';
 
-export type { ExerciseData, ExerciseDataEntry, StepIndexEntry } from './player/exerciseData';
+export type { ExerciseData, ExerciseDataEntry, StepIndexEntry } from './exerciseData';
 
 type Update<T> = T | ((previous: T) => T);
 

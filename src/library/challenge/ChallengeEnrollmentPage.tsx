@@ -9,7 +9,7 @@ import {
   useGetChallengeEnrollmentQuery,
   useUserQuery,
 } from '../../api/graphql/generated';
-import { AppLayout } from '../../components/AppLayout';
+import { AppLayout } from '../../components/layout/AppLayout';
 import type { ButtonProps } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { ChevronRightIcon } from '../../icons/ChevronRightIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useChallengesQuery } from '../../api/graphql/generated';
-import { AppLayout } from '../../components/AppLayout';
+import { AppLayout } from '../../components/layout/AppLayout';
 import { Text } from '../../components/Text';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { APP_PADDING, DEVICE_HEIGHT, DEVICE_WIDTH } from '../../theme/constants';

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useVideoClassesInACategoryQuery } from '../../api/graphql/generated';
-import { GridListLayout } from '../../components/GridListLayout';
+import { GridListLayout } from '../../components/layout/GridListLayout';
 import { readRouteRecordId, readRouteText } from '../../api/routeParams';
 import { VideoProductCard } from '../../components/cards/VideoProductCard';
 

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { useVideoSeriesInACategoryQuery } from '../../api/graphql/generated';
-import { GridListLayout } from '../../components/GridListLayout';
+import { GridListLayout } from '../../components/layout/GridListLayout';
 import { readRouteRecordId, readRouteText } from '../../api/routeParams';
 import { VideoSeriesProductCard } from '../../components/cards/VideoSeriesProductCard';
 

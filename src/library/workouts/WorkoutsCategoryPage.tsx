@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useWorkoutsInACategoryQuery } from '../../api/graphql/generated';
 import { ErrorState } from '../../components/ErrorState';
-import { GridListLayout } from '../../components/GridListLayout';
+import { GridListLayout } from '../../components/layout/GridListLayout';
 import { LoadingState } from '../../components/LoadingState';
 import { SimpleWorkoutProductCard } from '../../components/cards/SimpleWorkoutProductCard';
 import { colors } from '../../theme';

@@ -1,4 +1,4 @@
-import { AppLayout } from '../../components/AppLayout';
+import { AppLayout } from '../../components/layout/AppLayout';
 
 const DISCLAIMER =
   'By continuing, you acknowledge that our workout and nutrition plans do not contain medical or health advice. ' +

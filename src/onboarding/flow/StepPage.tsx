@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { AppLayout } from '../../components/AppLayout';
+import { AppLayout } from '../../components/layout/AppLayout';
 
 export type StepPageProps = { heading: string; subtext: string; children: ReactNode };
 

@@ -1,7 +1,7 @@
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppLayout } from '../../components/AppLayout';
+import { AppLayout } from '../../components/layout/AppLayout';
 import { DateField } from '../../components/form/DateField';
 import { Form } from '../../components/form/Form';
 import { Header } from '../../components/headers/Header';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useScheduleQuery } from '../../api/graphql/generated';
 import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 import { ScheduledItemCard, SingleScheduledItemCard } from '../cards/ScheduledItemCard';
-import { dayWindow } from '../../api/graphql/scheduleWindow';
+import { dayWindow } from '../../api/scheduleWindow';
 import { RestDayToday } from './RestDayToday';
 
 /** The selected day's workouts and classes. */

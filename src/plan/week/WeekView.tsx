@@ -6,7 +6,7 @@ import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { ProductCardsScroll } from '../../components/cards/ProductCardsScroll';
 import { ScheduledItemCard, SingleScheduledItemCard } from '../cards/ScheduledItemCard';
-import { weekWindow } from '../../api/graphql/scheduleWindow';
+import { weekWindow } from '../../api/scheduleWindow';
 import { buildDaySections } from './buildDaySections';
 import { RestDayGeneric } from './RestDayGeneric';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FullUserFragment } from '../../api/graphql/generated';
-import { AppLayout } from '../../components/AppLayout';
+import { AppLayout } from '../../components/layout/AppLayout';
 import { DateField } from '../../components/form/DateField';
 import { Dropdown } from '../../components/form/Dropdown';
 import { Form } from '../../components/form/Form';

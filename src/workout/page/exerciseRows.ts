@@ -1,5 +1,5 @@
 import type { ExerciseFragment } from '../../api/graphql/generated';
-import { exerciseDataEntries, type ExerciseData } from '../player/exerciseData';
+import { exerciseDataEntries, type ExerciseData } from '../exerciseData';
 import { formatSuperSetExercises, getSetsFromExercise, type SetTarget } from '../player/getSetsFromExercise';
 import type { GroupItem } from '../player/workoutTree';
 import { findBlockSwap, findSupersetSwap, type ExerciseSwapChoice } from './swapChoices';

@@ -1,5 +1,5 @@
 import type { AlternativeExerciseArgs, ExerciseFragment } from '../../api/graphql/generated';
-import type { StepIndexEntry } from '../player/exerciseData';
+import type { StepIndexEntry } from '../exerciseData';
 
 /** One exercise the member swapped on the workout page. */
 export type ExerciseSwapChoice = {

@@ -20,7 +20,7 @@ import { useNetInfo } from '../offline/useNetInfo';
 import { useOfflineWorkoutDownloads } from '../offline/useOfflineWorkoutDownloads';
 import { getNewestDownload } from '../offline/workoutDownloads';
 import { findExerciseStartIndex } from '../player/clampStepIndex';
-import type { RecordOutcome } from '../player/createSetRecorder';
+import type { RecordOutcome } from '../createSetRecorder';
 import type { SetTarget } from '../player/getSetsFromExercise';
 import { useRecordSets } from '../player/useRecordSets';
 import {

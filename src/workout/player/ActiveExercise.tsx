@@ -9,7 +9,7 @@ import { useUserUnits } from '../../device/useUserUnits';
 import { APP_PADDING } from '../../theme/constants';
 import { colors } from '../../theme/tokens';
 import { exercisePageHref } from './exercisePageHref';
-import { getEntryType, type ExerciseData, type ExerciseDataField } from './exerciseData';
+import { getEntryType, type ExerciseData, type ExerciseDataField } from '../exerciseData';
 import { formatShortDuration } from './formatDuration';
 import { SetDivider } from './SetDivider';
 import type { PlayerExercise } from './workoutTree';

@@ -14,7 +14,7 @@ import {
 import { useWorkoutContext, WorkoutProvider } from '../WorkoutProvider';
 import { renderWithProviders } from '../../test/render';
 import { ConfirmTime, type ConfirmTimeProps } from './ConfirmTime';
-import type { ExerciseData } from './exerciseData';
+import type { ExerciseData } from '../exerciseData';
 import { recordedCountReply } from './recordedCount.fixtures';
 
 const mockRouter = { push: jest.fn(), canDismiss: jest.fn(() => true), dismissAll: jest.fn() };

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 
 import { ActiveExercise, type HandleInputChange } from './ActiveExercise';
 import { ConfirmTime } from './ConfirmTime';
-import type { ExerciseData } from './exerciseData';
+import type { ExerciseData } from '../exerciseData';
 import { isRestStep, type FlattenedStep } from './flattenSteps';
 import { RestTimer } from './RestTimer';
 import { UpNext } from './UpNext';

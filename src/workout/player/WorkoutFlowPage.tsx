@@ -11,7 +11,7 @@ import { useWorkoutContext } from '../WorkoutProvider';
 import { colors } from '../../theme/tokens';
 import type { HandleInputChange } from './ActiveExercise';
 import { buildStepsIndex, parseIndexNumber } from './clampStepIndex';
-import { mergeExerciseInput } from './exerciseData';
+import { mergeExerciseInput } from '../exerciseData';
 import { getFlattenedExercises, type FlattenedStep } from './flattenSteps';
 import { useFinishWorkout } from './useFinishWorkout';
 import { VerticalPager } from './VerticalPager';

@@ -1,4 +1,4 @@
-import type { ExerciseData, StepIndexEntry } from './exerciseData';
+import type { ExerciseData, StepIndexEntry } from '../exerciseData';
 import { isRestStep, type FlattenedStep } from './flattenSteps';
 import type { WorkoutExercise } from './workoutTree';
 

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { CreateWorkoutSessionExerciseSetsDocument } from '../../api/graphql/generated';
 import { useWorkoutContext, WorkoutProvider } from '../WorkoutProvider';
-import type { ExerciseData } from './exerciseData';
+import type { ExerciseData } from '../exerciseData';
 import { recordedCountReply } from './recordedCount.fixtures';
 import { useFinishWorkout } from './useFinishWorkout';
 

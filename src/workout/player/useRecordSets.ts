@@ -7,7 +7,7 @@ import {
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { useUserUnits } from '../../device/useUserUnits';
 import { useWorkoutContext } from '../WorkoutProvider';
-import type { RecordOutcome } from './createSetRecorder';
+import type { RecordOutcome } from '../createSetRecorder';
 
 export const UNREAD_SET_COUNT_TEXT = "We couldn't check which sets were already saved, please try again";
 

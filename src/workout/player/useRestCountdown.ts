@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { systemClock, type Clock } from './elapsedClock';
+import { systemClock, type Clock } from '../elapsedClock';
 import {
   countdownFrom,
   extendCountdown,

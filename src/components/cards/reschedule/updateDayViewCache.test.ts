@@ -1,5 +1,5 @@
 import { planItem } from '../../../test/scheduledItemFixtures';
-import { dayWindow } from '../../../api/graphql/scheduleWindow';
+import { dayWindow } from '../../../api/scheduleWindow';
 import type { RescheduledItem } from './rescheduledItem';
 import { createTestCache, readWindowIds, writeWindow } from '../../../test/testCache';
 import { updateDayViewCache } from './updateDayViewCache';

@@ -5,7 +5,7 @@ import {
   type ScheduleQuery,
   type ScheduleQueryVariables,
 } from '../../../api/graphql/generated';
-import { dayWindow } from '../../../api/graphql/scheduleWindow';
+import { dayWindow } from '../../../api/scheduleWindow';
 import type { RescheduledItem } from './rescheduledItem';
 
 /**

@@ -1,5 +1,5 @@
 import { planItem } from '../../../test/scheduledItemFixtures';
-import { weekWindow } from '../../../api/graphql/scheduleWindow';
+import { weekWindow } from '../../../api/scheduleWindow';
 import type { RescheduledItem } from './rescheduledItem';
 import { createTestCache, readWindowIds, writeWindow } from '../../../test/testCache';
 import { updateWeekViewCache } from './updateWeekViewCache';

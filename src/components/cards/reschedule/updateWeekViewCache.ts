@@ -6,7 +6,7 @@ import {
   type ScheduleQueryVariables,
 } from '../../../api/graphql/generated';
 import { dayjs } from '../../../api/dayjs';
-import { weekWindow } from '../../../api/graphql/scheduleWindow';
+import { weekWindow } from '../../../api/scheduleWindow';
 import type { RescheduledItem } from './rescheduledItem';
 
 /**

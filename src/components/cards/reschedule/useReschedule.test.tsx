@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { RescheduleDocument } from '../../../api/graphql/generated';
 import { planItem } from '../../../test/scheduledItemFixtures';
-import { dayWindow } from '../../../api/graphql/scheduleWindow';
+import { dayWindow } from '../../../api/scheduleWindow';
 import { createTestCache, readWindowIds, writeWindow } from '../../../test/testCache';
 import { useReschedule } from './useReschedule';
 

@@ -1,4 +1,4 @@
-import { dayjs } from '../dayjs';
+import { dayjs } from './dayjs';
 
 /** Variables of a cached `schedule` window: local calendar days, both bounds included. */
 export type ScheduleWindow = { startDate: string; endDate: string };

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { APP_PADDING } from '../theme/constants';
-import { lookupColor } from '../theme/tokens';
-import type { ButtonProps } from './Button';
-import { Buttons } from './Buttons';
-import { Header, type HeaderProps } from './headers/Header';
-import { getKeyboardAvoidance } from './keyboardOffset';
+import { APP_PADDING } from '../../theme/constants';
+import { lookupColor } from '../../theme/tokens';
+import type { ButtonProps } from '../Button';
+import { Buttons } from '../Buttons';
+import { Header, type HeaderProps } from '../headers/Header';
+import { getKeyboardAvoidance } from '../keyboardOffset';
 
 export type AppLayoutProps = {
   header?: HeaderProps;

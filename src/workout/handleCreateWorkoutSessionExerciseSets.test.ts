@@ -1,5 +1,5 @@
 import type { ExerciseData, ExerciseDataEntry } from './exerciseData';
-import type { UnitSystem } from '../../device/useUserUnits';
+import type { UnitSystem } from '../device/useUserUnits';
 import { handleCreateWorkoutSessionExerciseSets } from './handleCreateWorkoutSessionExerciseSets';
 
 const time = (values: ExerciseDataEntry['values']): ExerciseDataEntry => ({

@@ -4,7 +4,7 @@ import {
   type CreateExerciseSetsVariables,
   type ExerciseSetInput,
 } from './handleCreateWorkoutSessionExerciseSets';
-import type { UnitSystem } from '../../device/useUserUnits';
+import type { UnitSystem } from '../device/useUserUnits';
 
 /** Sends one set-recording request; resolves with the mutation's result or rejects. */
 export type SendExerciseSets = (variables: CreateExerciseSetsVariables) => Promise<unknown>;

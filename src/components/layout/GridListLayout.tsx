@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { colors } from '../theme/tokens';
-import type { ButtonProps } from './Button';
-import { Buttons } from './Buttons';
-import { ErrorState } from './ErrorState';
-import { LoadingState } from './LoadingState';
-import { FlatListGrid } from './search/FlatListGrid';
-import { LoadMoreListFooters } from './search/LoadMoreListFooters';
-import { Text } from './Text';
+import { colors } from '../../theme/tokens';
+import type { ButtonProps } from '../Button';
+import { Buttons } from '../Buttons';
+import { ErrorState } from '../ErrorState';
+import { LoadingState } from '../LoadingState';
+import { FlatListGrid } from '../search/FlatListGrid';
+import { LoadMoreListFooters } from '../search/LoadMoreListFooters';
+import { Text } from '../Text';
 
 export type GridListLayoutProps<TItem> = {
   heading: string;

@@ -1,5 +1,5 @@
-import { ExerciseType, type CreateWorkoutSessionExerciseSetArgs } from '../../api/graphql/generated';
-import type { UnitSystem } from '../../device/useUserUnits';
+import { ExerciseType, type CreateWorkoutSessionExerciseSetArgs } from '../api/graphql/generated';
+import type { UnitSystem } from '../device/useUserUnits';
 import { exerciseDataEntries, type ExerciseData, type ExerciseDataEntry } from './exerciseData';
 
 export type ExerciseSetInput = CreateWorkoutSessionExerciseSetArgs;

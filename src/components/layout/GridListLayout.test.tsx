@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../test/render';
+import { renderWithProviders } from '../../test/render';
 import { GridListLayout, type GridListLayoutProps } from './GridListLayout';
 
 type Item = { id: string };
