@@ -25,6 +25,7 @@ jest.mock('react-native-toast-message', () => {
 jest.mock('../../device/captureView', () => ({
   prepareCapture: jest.fn(),
   captureView: jest.fn(async () => 'file:///tmp/summary.png'),
+  discardCapture: jest.fn(),
 }));
 jest.mock('../../device/shareImage', () => ({ shareImage: jest.fn(async () => undefined) }));
 jest.mock('../../progress/uploadImage', () => ({
