@@ -3,6 +3,7 @@ export { flow } from './flow';
 export { openSignedIn, sessionCookies } from './openSignedIn';
 export { startApp, type AppFixture } from './startApp';
 export { loseNextReply } from './loseNextReply';
+export { refuseNext, type Refusal } from './refuseNext';
 export { failNext, lastReset, resetState, setChallenge, type PasswordResetEmail } from './testApi';
 export { signUp, type NewPerson } from './signUp';
 export { answerQuestionnaire, metricAnswers, type QuestionnaireAnswers } from './answerQuestionnaire';

@@ -9,7 +9,7 @@ import { Form } from '../../components/form/Form';
 import { Input } from '../../components/form/Input';
 import type { FieldRules } from '../../components/form/buildRules';
 import { Text } from '../../components/Text';
-import { useUserUnits, type UnitSystem } from '../../device/useUserUnits';
+import { toUnitSystem, type UnitSystem } from '../../device/useUserUnits';
 import { showErrorToast } from '../../account/showErrorToast';
 import { birthdayRules } from '../../onboarding/flow/birthdayRule';
 import { useSaveMember } from '../useSaveMember';
@@ -106,9 +106,11 @@ function PersonalDetailsForm({ member, units }: { member: FullUserFragment; unit
 
 /** The member's e-mail, gender, date of birth, weight and height, saved in whole kilograms and centimetres. */
 export function PersonalDetailsPage() {
-  const { units } = useUserUnits();
+  // The units of the record the form opens on, which may have just been read from the server.
   return (
-    <WithMemberRecord>{(member) => <PersonalDetailsForm member={member} units={units} />}</WithMemberRecord>
+    <WithMemberRecord>
+      {(member) => <PersonalDetailsForm member={member} units={toUnitSystem(member.preferredUnits)} />}
+    </WithMemberRecord>
   );
 }
 

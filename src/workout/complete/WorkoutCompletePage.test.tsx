@@ -1,3 +1,4 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { captureView } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { completeMember } from '../../test/testMember';
 import { uploadImage } from '../../progress/uploadImage';
-import { createLocalApiClient } from '../../test/localApiClient';
+import { createLocalApiClient, type LocalApiClient } from '../../test/localApiClient';
 import { TimerProvider } from '../TimerProvider';
 import { WorkoutProvider } from '../WorkoutProvider';
 import { renderWithProviders } from '../../test/render';
@@ -24,6 +25,7 @@ jest.mock('react-native-toast-message', () => {
 jest.mock('../../device/captureView', () => ({
   prepareCapture: jest.fn(),
   captureView: jest.fn(async () => 'file:///tmp/summary.png'),
+  discardCapture: jest.fn(),
 }));
 jest.mock('../../device/shareImage', () => ({ shareImage: jest.fn(async () => undefined) }));
 jest.mock('../../progress/uploadImage', () => ({
@@ -82,19 +84,8 @@ describe('WorkoutCompletePage', () => {
   });
 
   it('saved again after a lost reply, opens the entry the lost request made and makes no other', async () => {
-    const api = createLocalApiClient();
-    const { data } = await api.client.mutate({
-      mutation: CreateWorkoutSessionDocument,
-      variables: { data: { workoutId: '201', startDate: new Date().toISOString(), scheduledItemId: null } },
-    });
-    const sessionId = data?.createWorkoutSession?.id ?? '';
+    const api = await openSummaryOnLocalApi();
     const entriesBefore = api.store.progressEntries.size;
-    renderPageWith(api.Wrapper, sessionId);
-    await screen.findByText('exercises');
-    // The entry takes the member's weight; wait for it before saving.
-    await waitFor(() =>
-      expect(api.client.readQuery({ query: UserDocument })?.user?.weight).toEqual(expect.any(Number)),
-    );
     api.loseNextReply('createProgressEntry');
     fireEvent.press(screen.getByRole('link', { name: 'save to your progress' }));
     await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to fetch' }]));
@@ -112,4 +103,71 @@ describe('WorkoutCompletePage', () => {
     expect(api.store.progressEntries.size).toBe(entriesBefore + 1);
     expect(uploadImage).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['at the first press', false],
+    ['at a press after a request that never reached the server, read for it first', true],
+  ])(
+    '"save to your progress" captures the summary before the workout page opens, %s',
+    async (_, refusedBefore) => {
+      const api = await openSummaryOnLocalApi();
+      // How many captures had started each time the workout page was opened.
+      const capturesAtNavigation: number[] = [];
+      mockRouter.push.mockImplementation((href: { pathname?: string }) => {
+        if (href.pathname === '/workout')
+          capturesAtNavigation.push(jest.mocked(captureView).mock.calls.length);
+      });
+      const save = () => fireEvent.press(screen.getByRole('link', { name: 'save to your progress' }));
+      if (refusedBefore) {
+        refuseNext(api, 'createProgressEntry');
+        save();
+        await waitFor(() => expect(toasts()).toEqual([{ type: 'error', text1: 'Failed to fetch' }]));
+        await waitFor(() =>
+          expect(screen.getByRole('link', { name: 'save to your progress' })).toBeEnabled(),
+        );
+      }
+      const entriesBefore = api.store.progressEntries.size;
+      const readsBefore = api.sent.filter((sent) => sent.operationName === 'progressEntries').length;
+      save();
+      await waitFor(() => expect(mockRouter.replace).toHaveBeenCalled());
+
+      expect(capturesAtNavigation.at(-1)).toBe(capturesAtNavigation.length);
+      const made = [...api.store.progressEntries.values()].at(-1);
+      expect(api.store.progressEntries.size).toBe(entriesBefore + 1);
+      expect(mockRouter.replace).toHaveBeenCalledWith({
+        pathname: '/settings/progress-entry/',
+        params: { id: made?.id },
+      });
+      // After an unknown outcome the server is still read before anything is made.
+      const reads = api.sent.filter((sent) => sent.operationName === 'progressEntries').length;
+      expect(reads - readsBefore).toBe(refusedBefore ? 1 : 0);
+    },
+  );
 });
+
+/** The completion page of a session made on the in-process API, once the member's weight is in. */
+async function openSummaryOnLocalApi() {
+  const api = createLocalApiClient();
+  const { data } = await api.client.mutate({
+    mutation: CreateWorkoutSessionDocument,
+    variables: { data: { workoutId: '201', startDate: new Date().toISOString(), scheduledItemId: null } },
+  });
+  renderPageWith(api.Wrapper, data?.createWorkoutSession?.id ?? '');
+  await screen.findByText('exercises');
+  // The entry takes the member's weight; wait for it before saving.
+  await waitFor(() =>
+    expect(api.client.readQuery({ query: UserDocument })?.user?.weight).toEqual(expect.any(Number)),
+  );
+  return api;
+}
+
+/** The next request of that operation fails on the way out, as with no connection: nothing is applied. */
+function refuseNext(api: LocalApiClient, operationName: string) {
+  let armed = true;
+  const refusing = new ApolloLink((operation, forward) => {
+    if (!armed || operation.operationName !== operationName) return forward(operation);
+    armed = false;
+    return new Observable((observer) => observer.error(new TypeError('Failed to fetch')));
+  });
+  api.client.setLink(refusing.concat(api.client.link));
+}

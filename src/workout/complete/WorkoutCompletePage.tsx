@@ -10,7 +10,7 @@ import { Buttons } from '../../components/Buttons';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
-import { captureView, prepareCapture } from '../../device/captureView';
+import { captureView, discardCapture, prepareCapture } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { uploadImage } from '../../progress/uploadImage';
 import { useCreateProgressEntry } from '../../progress/useCreateProgressEntry';
@@ -84,13 +84,23 @@ export function WorkoutCompletePage({ workoutSessionId, workoutName }: WorkoutCo
       const weight = userData?.user?.weight;
       // The entry needs a weight; without one nothing is uploaded that no entry would point at.
       if (typeof weight !== 'number') throw new Error('The member weight is not known yet.');
-      // Saving this session's summary again is a retry of the same entry. The picture goes up as
-      // captured, at the size it was drawn.
-      return await createProgressEntry(`workout-complete:${sessionId ?? ''}`, async () => ({
-        displayImage: await uploadImage(await captureView(summaryRef)),
-        date: new Date().toISOString(),
-        weight,
-      }));
+      // Captured now, in the press: the workout page opens next, and a retry may first read the
+      // server for an entry an earlier attempt made before it gets to the picture.
+      const picture = captureView(summaryRef);
+      // Awaited only when an entry is to be made, where a failed capture fails the save.
+      picture.catch(() => undefined);
+      try {
+        // Saving this session's summary again is a retry of the same entry. The picture goes up as
+        // captured, at the size it was drawn.
+        return await createProgressEntry(`workout-complete:${sessionId ?? ''}`, async () => ({
+          displayImage: await uploadImage(await picture),
+          date: new Date().toISOString(),
+          weight,
+        }));
+      } finally {
+        // Uploaded, not needed or left behind by a failure: either way it has served.
+        picture.then(discardCapture, () => undefined);
+      }
     } catch (error) {
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return undefined;
