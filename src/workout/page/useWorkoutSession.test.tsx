@@ -320,7 +320,11 @@ describe('Start after a request whose reply was lost', () => {
 
   it.each([
     ['another workout', () => ({ workoutId: OTHER_WORKOUT_ID, scheduledItemId: null }), false],
-    ['another schedule entry', (entryId: string) => ({ workoutId: WORKOUT_ID, scheduledItemId: entryId }), false],
+    [
+      'another schedule entry',
+      (entryId: string) => ({ workoutId: WORKOUT_ID, scheduledItemId: entryId }),
+      false,
+    ],
     ['other swaps', () => ({ workoutId: WORKOUT_ID, scheduledItemId: null }), true],
   ])('a press for %s after a lost reply makes a new session', async (_, next, swap) => {
     const { api, result, rerender } = setupOnApi();
