@@ -15,9 +15,15 @@ import {
 /** What the browser shows for a request whose connection failed. */
 const NO_REPLY_TEXT = 'Failed to fetch';
 
-// The two failures this road brings about, as the browser reports them: the lost reply, and the
-// sessions read that this server does not know.
-const EXPECTED_ERRORS = [/ERR_CONNECTION_RESET/, /status of 400 .*\/graphql/];
+// The failures this road brings about, each once, as the browser reports them.
+const EXPECTED_ERRORS: [string, RegExp][] = [
+  // The log-in first revokes a session the fresh browser does not have.
+  ['refused revoke', /status of 401 .*\/sdk\/v1\/sessions\/revoke/],
+  ['lost reply', /ERR_CONNECTION_RESET/],
+  // The sessions read, which this server does not know.
+  ['refused read', /status of 400 .*\/graphql/],
+];
+const errorKind = (error: string) => EXPECTED_ERRORS.find(([, pattern]) => pattern.test(error))?.[0] ?? error;
 
 flow(
   'on a server without the local API’s extensions: log in, start after a lost reply, play through, finish and save to progress',
@@ -83,10 +89,7 @@ flow(
       [new URL(page.url()).searchParams.get('id')],
     );
 
-    const unexpected = app.consoleErrors.filter(
-      (error) => !EXPECTED_ERRORS.some((known) => known.test(error)),
-    );
-    assert.deepEqual(unexpected, []);
+    assert.deepEqual(app.consoleErrors.map(errorKind).sort(), EXPECTED_ERRORS.map(([kind]) => kind).sort());
   },
   { timeoutMs: 180_000, api: { extensions: false } },
 );
