@@ -4,7 +4,15 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { answerQuestionnaire, flow, metricAnswers, signUp } from './support';
+import {
+  answerQuestionnaire,
+  comingMonday,
+  flow,
+  metricAnswers,
+  playToLastStep,
+  signUp,
+  waitForRest,
+} from './support';
 import { ROOT } from './support/webBuild';
 
 const SHOTS = resolve(ROOT, 'test-results', 'main-road');
@@ -14,51 +22,8 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: resolve(SHOTS, `${name}.png`), fullPage: true });
 }
 
-// The plan starts on the coming Monday: the member comes back on that morning, with the clock running.
-function comingMonday(): Date {
-  const day = new Date();
-  day.setHours(8, 0, 0, 0);
-  day.setDate(day.getDate() + ((8 - day.getDay()) % 7 || 7));
-  return day;
-}
-
 const inputDate = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-/** The player's page in view; its neighbours are drawn too. */
-const current = (page: Page) => page.getByTestId('current-page');
-
-/** Waits for the pager's own glide to end, so a screenshot shows one page. */
-async function waitForRest(page: Page) {
-  const top = () => page.getByTestId('workout-pager').evaluate((node) => node.scrollTop);
-  let last = await top();
-  for (;;) {
-    await page.waitForTimeout(200);
-    const now = await top();
-    if (Math.abs(now - last) < 1) return;
-    last = now;
-  }
-}
-
-/** Fills the current page's set fields; says which kinds of step it was. */
-async function playStep(page: Page) {
-  const here = current(page);
-  const field = (label: string) => here.getByLabel(label, { exact: true });
-  let sets = 0;
-  if (await field('Reps completed').isVisible()) {
-    await field('Reps completed').fill('10');
-    await field('Weight (kg)').fill('20');
-    sets += 1;
-  }
-  if (await field('Seconds completed').isVisible()) {
-    await field('Time completed').fill('0');
-    await field('Seconds completed').fill('30');
-    sets += 1;
-  }
-  const isRest = await here.getByRole('button', { name: '+30s' }).isVisible();
-  const isSuperset = (await here.getByText('Superset', { exact: true }).count()) > 0;
-  return { sets, isRest, isSuperset };
-}
 
 // The sign-up revokes whatever session the browser holds before creating the account; on a fresh
 // browser there is none, and the auth service answers that with a 401, which the app expects.
@@ -121,18 +86,7 @@ flow('the main road: sign up, answer, play today’s workout through and see it 
   await shot(page, '06-player');
 
   // Sets, supersets and rests, page by page, up to the last step.
-  const finish = page.getByRole('button', { name: 'Finish workout' });
-  let filled = 0;
-  let rests = 0;
-  let supersets = 0;
-  for (let step = 0; step < 200; step += 1) {
-    const played = await playStep(page);
-    filled += played.sets;
-    if (played.isRest) rests += 1;
-    if (played.isSuperset) supersets += 1;
-    if (await finish.isVisible()) break;
-    await page.getByRole('button', { name: 'Next', exact: true }).click();
-  }
+  const { filled, rests, supersets } = await playToLastStep(page);
   assert.ok(
     filled > 0 && rests > 0 && supersets > 0,
     `sets ${filled}, rests ${rests}, supersets ${supersets}`,
@@ -140,7 +94,7 @@ flow('the main road: sign up, answer, play today’s workout through and see it 
   await waitForRest(page);
   await shot(page, '07-last-step');
 
-  await finish.click();
+  await page.getByRole('button', { name: 'Finish workout' }).click();
   await page.getByText('How long did that session take?').waitFor();
   assert.match(await page.getByLabel('Minutes', { exact: true }).inputValue(), /^\d\d$/);
   await waitForRest(page);

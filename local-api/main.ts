@@ -4,7 +4,8 @@ import { DEMO_MEMBER } from './fixtures/members';
 import { startLocalApi } from './server';
 
 // `npm run api`: the local API on its own. Flags win over the environment:
-//   --port 4000 (PORT), --data-dir local-api/.data (DATA_DIR), --test-mode (TEST_MODE=1), --web-root dist (WEB_ROOT)
+//   --port 4000 (PORT), --data-dir local-api/.data (DATA_DIR), --test-mode (TEST_MODE=1), --web-root dist (WEB_ROOT),
+//   --no-extensions (LOCAL_API_EXTENSIONS=0)
 
 function flag(name: string): string | undefined {
   const args = process.argv.slice(2);
@@ -24,6 +25,7 @@ async function main() {
     testMode,
     webRoot: flag('web-root') ?? process.env.WEB_ROOT,
     log: true,
+    extensions: flag('no-extensions') === undefined && process.env.LOCAL_API_EXTENSIONS !== '0',
   });
   console.log(
     `Local API at ${api.url} (GraphQL ${api.url}/graphql, auth ${api.url}/sdk/v1)${testMode ? ', test routes on' : ''}`,

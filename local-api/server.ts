@@ -13,6 +13,7 @@ import { RESET_PASSWORD_URL } from '../src/account/accountSettings';
 import { PasswordAttempts } from './auth/attempts';
 import { handleSdkRequest, sdkError } from './auth/sdkRoutes';
 import { SessionKeys } from './auth/sessions';
+import { servedSchema } from './extensions';
 import { createContext } from './graphql/context';
 import { createGraphqlServer, MAX_BATCH, type ServerContext } from './graphqlServer';
 import { HttpError } from './httpError';
@@ -56,6 +57,8 @@ export interface LocalApiOptions {
   allowedOrigins?: string[];
   /** Where reset links may point, besides the app's reset page and the reset page on the API's origin. */
   redirectUrls?: string[];
+  /** Serves the fields the local API adds for the app (`local-api/extensions.ts`); default true. */
+  extensions?: boolean;
 }
 
 export interface LocalApi {
@@ -146,7 +149,7 @@ function mediaIndex(store: Store): Map<string, string> {
 export async function startLocalApi(options: LocalApiOptions = {}): Promise<LocalApi> {
   const host = options.host ?? '127.0.0.1';
   const store = options.store ?? createStore();
-  const schema = createLocalSchema(store);
+  const schema = servedSchema(createLocalSchema(store), options.extensions);
   const keys = new SessionKeys(
     options.jwtSecret ?? process.env.LOCAL_API_JWT_SECRET ?? SessionKeys.randomSecret(),
   );

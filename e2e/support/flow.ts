@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { test } from 'node:test';
 
-import { startApp, type AppFixture } from './startApp';
+import { startApp, type ApiSettings, type AppFixture } from './startApp';
 import { ROOT } from './webBuild';
 
 const RESULTS = resolve(ROOT, 'test-results');
@@ -16,14 +16,14 @@ function fileName(name: string): string {
 }
 
 // One member story on a fresh app: a screenshot lands in test-results/ when it fails.
-// A story that walks through many pages may ask for a longer `timeoutMs`.
+// A story that walks through many pages may ask for a longer `timeoutMs`; `api` sets its local API apart.
 export function flow(
   name: string,
   story: (app: AppFixture) => Promise<void>,
-  { timeoutMs = FLOW_TIMEOUT_MS }: { timeoutMs?: number } = {},
+  { timeoutMs = FLOW_TIMEOUT_MS, api }: { timeoutMs?: number; api?: ApiSettings } = {},
 ): void {
   test(name, { timeout: timeoutMs }, async () => {
-    const app = await startApp();
+    const app = await startApp(api);
     try {
       await story(app);
     } catch (error) {

@@ -15,3 +15,5 @@ export { saveShot } from './screenshot';
 export { boxOf, middleY, type Box } from './measure';
 export { finishWorkout } from './finishWorkout';
 export { pickPhoto } from './pickPhoto';
+export { comingMonday, playToLastStep, waitForRest } from './playWorkout';
+export { logIn } from './logIn';

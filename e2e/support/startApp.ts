@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startLocalApi } from '../../local-api/server';
+import { startLocalApi, type LocalApiOptions } from '../../local-api/server';
 import { launchBrowser } from './launchBrowser';
 import { readE2eBuild } from './webBuild';
 
@@ -22,13 +22,17 @@ export type AppFixture = {
 // A phone-sized window: the app reads its width once at start-up.
 const VIEWPORT = { width: 390, height: 844 };
 
+/** How a flow's local API differs from the usual one: `extensions: false` serves only what the app needs. */
+export type ApiSettings = Pick<LocalApiOptions, 'extensions'>;
+
 // One fresh local API (its own empty data folder, test routes on) serving the exported build,
 // and a fresh browser, so no flow sees another's members or cookies.
-export async function startApp(): Promise<AppFixture> {
+export async function startApp(api: ApiSettings = {}): Promise<AppFixture> {
   const { webRoot } = readE2eBuild();
   const dataDir = await mkdtemp(join(tmpdir(), 'e2e-api-'));
   // A free port per flow: the build follows the origin that serves it.
   const server = await startLocalApi({
+    ...api,
     port: 0,
     host: '127.0.0.1',
     dataDir,

@@ -1,7 +1,7 @@
 import { ApolloClient, ApolloError, ApolloLink, InMemoryCache } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { createLostReplies, lostRepliesOf } from './lostReplies';
+import { createLostReplies, lostRepliesOf, orNothingIfRefused } from './lostReplies';
 
 const dropped = () => new ApolloError({ networkError: new TypeError('Failed to fetch') });
 
@@ -98,6 +98,34 @@ describe('createLostReplies', () => {
     await replies.run('b', { prepare: () => 'y', send: api.send, findMade: api.findMade });
     expect(api.findMade).not.toHaveBeenCalled();
     expect(replies.isPending('a')).toBe(true);
+  });
+});
+
+describe('orNothingIfRefused', () => {
+  const unknownField = () =>
+    new ApolloError({ graphQLErrors: [new GraphQLError('Cannot query field "made" on type "Query".')] });
+
+  it.each([
+    ['refuses the read for good: sends anew', unknownField, ['a', 'b'], false],
+    ['gives no reply to the read: sends nothing and stays unsettled', dropped, ['a'], true],
+  ])('a server that %s', async (_, readError, made, pending) => {
+    const replies = createLostReplies();
+    const sent: string[] = [];
+    const send = jest.fn(async (value: string) => {
+      sent.push(value);
+      if (sent.length === 1) throw dropped();
+      return value;
+    });
+    const findMade = orNothingIfRefused(async (): Promise<string | undefined> => {
+      throw readError();
+    });
+    await expect(replies.run('k', { prepare: () => 'a', send, findMade })).rejects.toThrow();
+
+    const retry = replies.run('k', { prepare: () => 'b', send, findMade });
+    if (pending) await expect(retry).rejects.toThrow('Failed to fetch');
+    else await expect(retry).resolves.toBe('b');
+    expect(sent).toEqual(made);
+    expect(replies.isPending('k')).toBe(pending);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 
-import { isOutcomeUnknown } from './isOutcomeUnknown';
+import { isOutcomeUnknown, isRefusedForGood } from './isOutcomeUnknown';
 
 export type RetryAttempt<TSent, TResult> = {
   /** What this attempt sends; made only once no earlier request is found to have done the work. */
@@ -48,6 +48,25 @@ export function createLostReplies(): LostReplies {
     },
     isPending: (key) => lost.has(key),
     clear: () => lost.clear(),
+  };
+}
+
+/**
+ * For a lookup through a read that not every server has (one the app adds for its own use): where
+ * the server refuses that read for good it can show nothing, so the lost request counts as having
+ * made nothing and the attempt sends anew, as it would with no lookup at all. A read that gets no
+ * reply, or that the server may answer later, still throws and keeps the request unsettled.
+ */
+export function orNothingIfRefused<TSent, TResult>(
+  findMade: (lost: TSent) => Promise<TResult | undefined>,
+): (lost: TSent) => Promise<TResult | undefined> {
+  return async (lost) => {
+    try {
+      return await findMade(lost);
+    } catch (error) {
+      if (isRefusedForGood(error)) return undefined;
+      throw error;
+    }
   };
 }
 

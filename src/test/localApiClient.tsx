@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
 import { asyncUtilTimeout } from '../../jest/asyncUtilTimeout';
+import { servedSchema } from '../../local-api/extensions';
 import { createContext, createLocalSchema, createStore } from '../../local-api/schema';
 import { DEMO_MEMBER } from '../../local-api/fixtures/members';
 import type { Store } from '../../local-api/store';
@@ -33,9 +34,10 @@ export type LocalApiClient = {
 
 /**
  * An Apollo client with the app's cache rules on the local API's resolvers, in process, signed in as the
- * seeded demo member; operations are recorded and can be made to fail.
+ * seeded demo member; operations are recorded and can be made to fail. `extensions: false` leaves out
+ * the fields the local API adds for the app, as a server without them.
  */
-export function createLocalApiClient(): LocalApiClient {
+export function createLocalApiClient({ extensions = true }: { extensions?: boolean } = {}): LocalApiClient {
   const store = createStore();
   const member = store.memberByEmail(DEMO_MEMBER.email);
   if (!member) throw new Error('the seeded demo member is missing');
@@ -77,7 +79,12 @@ export function createLocalApiClient(): LocalApiClient {
   const client = new ApolloClient({
     link: ApolloLink.from([
       recorder,
-      new SchemaLink({ schema: createLocalSchema(), context: () => createContext(store, member.id) }),
+      new SchemaLink({
+        schema: servedSchema(createLocalSchema(), extensions),
+        context: () => createContext(store, member.id),
+        // As a server does: a document asking for a field the schema lacks is refused, not half run.
+        validate: true,
+      }),
     ]),
     cache: new InMemoryCache({ typePolicies, possibleTypes }),
     defaultOptions: { mutate: { errorPolicy: 'all' } },

@@ -220,8 +220,8 @@ describe('Start after a request whose reply was lost', () => {
   // Seeded "Full Body Foundations".
   const WORKOUT_ID = '201';
 
-  function setupOnApi() {
-    const api = createLocalApiClient();
+  function setupOnApi({ extensions = true } = {}) {
+    const api = createLocalApiClient({ extensions });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <api.Wrapper>
         <TimerProvider>
@@ -229,15 +229,15 @@ describe('Start after a request whose reply was lost', () => {
         </TimerProvider>
       </api.Wrapper>
     );
-    const result = renderHook(
-      () => ({
-        session: useWorkoutSession({ workoutId: WORKOUT_ID, scheduledItemId: null }),
+    const hook = renderHook(
+      (options: WorkoutSessionOptions) => ({
+        session: useWorkoutSession(options),
         state: useWorkoutContext(),
         timer: useTimer(),
       }),
-      { wrapper },
-    ).result;
-    return { api, result };
+      { wrapper, initialProps: { workoutId: WORKOUT_ID, scheduledItemId: null } },
+    );
+    return { api, result: hook.result, rerender: hook.rerender };
   }
 
   const sessionsOf = (api: LocalApiClient) =>
@@ -274,6 +274,86 @@ describe('Start after a request whose reply was lost', () => {
     expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions', 'CreateWorkoutSession']);
     expect(sessionsOf(api)).toHaveLength(1);
     expect(result.current.state.sessionResult).toEqual([sessionsOf(api)[0].id]);
+  });
+
+  it('on a server without the sessions read, the next press starts a new session and opens it', async () => {
+    const { api, result } = setupOnApi({ extensions: false });
+    api.loseNextReply('CreateWorkoutSession');
+    await startSession(result);
+    const [lost] = sessionsOf(api);
+    expect(lost).toBeDefined();
+
+    await startSession(result);
+    expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions', 'CreateWorkoutSession']);
+    const [, started] = sessionsOf(api);
+    expect(sessionsOf(api)).toHaveLength(2);
+    expect(result.current.state.sessionResult).toEqual([started.id]);
+    expect(mockRouter.push).toHaveBeenCalledWith({
+      pathname: '/workout-flow',
+      params: { workoutId: WORKOUT_ID, workoutSessionId: started.id, isDownloadedWorkoutFlow: 'false' },
+    });
+
+    // Settled: a later start asks nothing first.
+    await startSession(result);
+    expect(sentNames(api).slice(3)).toEqual(['CreateWorkoutSession']);
+  });
+
+  it('a read that gets no reply keeps the lost request unsettled: nothing is made until it is read', async () => {
+    const { api, result } = setupOnApi();
+    api.loseNextReply('CreateWorkoutSession');
+    await startSession(result);
+    const [made] = sessionsOf(api);
+    api.loseNextReply('WorkoutSessions');
+    await startSession(result);
+    expect(lastToast()).toEqual({ type: 'error', text1: 'Failed to fetch' });
+    expect(result.current.state.sessionResult).toEqual([]);
+
+    await startSession(result);
+    expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions', 'WorkoutSessions']);
+    expect(sessionsOf(api)).toEqual([made]);
+    expect(result.current.state.sessionResult).toEqual([made.id]);
+  });
+
+  // Seeded "Upper Body Strength", and an exercise to swap in.
+  const OTHER_WORKOUT_ID = '202';
+  const SWAP_IN = '104';
+
+  it.each([
+    ['another workout', () => ({ workoutId: OTHER_WORKOUT_ID, scheduledItemId: null }), false],
+    [
+      'another schedule entry',
+      (entryId: string) => ({ workoutId: WORKOUT_ID, scheduledItemId: entryId }),
+      false,
+    ],
+    ['other swaps', () => ({ workoutId: WORKOUT_ID, scheduledItemId: null }), true],
+  ])('a press for %s after a lost reply makes a new session', async (_, next, swap) => {
+    const { api, result, rerender } = setupOnApi();
+    const [entry] = [...api.store.schedule.values()].filter(
+      (e) => e.memberId === api.memberId && e.workoutId !== null,
+    );
+    api.loseNextReply('CreateWorkoutSession');
+    await startSession(result);
+    const [lost] = sessionsOf(api);
+
+    rerender(next(entry.id));
+    if (swap) {
+      await act(() =>
+        result.current.session.handleSwapExercise(
+          { exerciseBlockId: 'b1', exerciseId: '101', originalExerciseId: '101' },
+          SWAP_IN,
+        ),
+      );
+    }
+    await startSession(result);
+    const started = sessionsOf(api).find((s) => s.id !== lost.id);
+    expect(started).toBeDefined();
+    expect(result.current.state.sessionResult).toEqual([started?.id]);
+    expect(started).toEqual(
+      expect.objectContaining({
+        ...next(entry.id),
+        alternativeExercises: swap ? [expect.objectContaining({ newExerciseId: SWAP_IN })] : [],
+      }),
+    );
   });
 
   it('a refusal is no lost reply: the next press sends without reading', async () => {

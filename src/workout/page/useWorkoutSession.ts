@@ -10,7 +10,7 @@ import {
   type CreateWorkoutSessionArgs,
   type ExerciseFragment,
 } from '../../api/graphql/generated';
-import { useLostReplies } from '../../api/lostReplies';
+import { orNothingIfRefused, useLostReplies } from '../../api/lostReplies';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { ensureQueryAnswered } from '../../api/queryResult';
 import { showAlert } from '../../components/alert';
@@ -135,7 +135,9 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
         send: async (data) =>
           ensureMutationSucceeded(await createWorkoutSession({ variables: { data } })).createWorkoutSession
             ?.id || undefined,
-        findMade: async (lost) => {
+        // Not every server has the sessions read (the local API adds it for this lookup); one without
+        // it has nothing to show, and the press starts a session as it would with no lookup at all.
+        findMade: orNothingIfRefused(async (lost) => {
           if (!isSameSessionRequest(lost, request)) return undefined;
           const data = ensureQueryAnswered(
             await readSessions({ variables: { workoutId: lost.workoutId, startedFrom: lost.startDate } }),
@@ -143,7 +145,7 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
           );
           const startedAt = Date.parse(lost.startDate);
           return data.workoutSessions.find((s) => s.startDate && Date.parse(s.startDate) === startedAt)?.id;
-        },
+        }),
       });
     },
     [lostReplies, createWorkoutSession, readSessions, workoutId, scheduledItemId],

@@ -240,6 +240,25 @@ describe('after a request whose reply was lost', () => {
     expect(errorToasts()).toHaveLength(1);
   });
 
+  it('a note listed before the lost request left is not the lost one, though its text is the same', async () => {
+    const api = await setup(['Keep elbows in']);
+    const [earlier] = api.store.exerciseNotes.keys();
+    const create = renderHook(() => useCreateExerciseNote(EXERCISE_ID), { wrapper: api.Wrapper }).result;
+    api.loseNextReply('CreateExerciseNote');
+    act(() => create.current('Keep elbows in'));
+    await waitForApi(() => expect(errorToasts()).toHaveLength(1));
+    // As if the request had died on the way there.
+    for (const id of api.store.exerciseNotes.keys()) if (id !== earlier) api.store.exerciseNotes.delete(id);
+
+    act(() => create.current('Keep elbows in'));
+    await waitForApi(() =>
+      expect(sentNames(api)).toEqual(['CreateExerciseNote', 'ExerciseNotes', 'CreateExerciseNote']),
+    );
+    await waitForApi(() => expect(listed(api)).toEqual(['Keep elbows in', 'Keep elbows in']));
+    expect(serverNotes(api)).toEqual(['Keep elbows in', 'Keep elbows in']);
+    expect(errorToasts()).toHaveLength(1);
+  });
+
   it('a refusal is no lost reply: the next note is sent without reading the server', async () => {
     const api = await setup();
     const create = renderHook(() => useCreateExerciseNote(EXERCISE_ID), { wrapper: api.Wrapper }).result;
