@@ -1,6 +1,8 @@
 // By hand: `npx tsx local-api/grownData.bench.ts [scenario ...]`. One member's data grown to a size,
 // then a heavy batch over loopback while /health is asked again and again; prints how long the batch took,
 // its status and size, and the longest /health wait. No thresholds: figures to read.
+import { get } from 'node:http';
+
 import { growMember, type Growth } from './memberData.fixtures';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
 
@@ -11,7 +13,7 @@ interface Scenario {
   growth: Growth;
   field: string;
   /** Operations sent before the reads in the same batch (mutations). */
-  before?: (ids: { sessionIds: string[] }) => string[];
+  before?: (ids: { sessionIds: string[] }) => { query: string; variables?: Record<string, unknown> }[];
 }
 
 const HISTORY =
@@ -27,9 +29,22 @@ const SCENARIOS: Record<string, Scenario> = {
     field:
       'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { id summary { numSetsCompleted totalSets } }',
   },
-  'progress, 10 entries with 0.9 MB photo addresses': {
-    growth: { progressEntries: 10, imageLength: 900_000 },
+  'progress, an entry with a 0.9 MB photo address': {
+    growth: {},
     field: 'progressEntries { id displayImage note }',
+    before: () => [
+      {
+        query: 'mutation($data: CreateProgressEntryArgs!) { createProgressEntry(data: $data) { id } }',
+        variables: {
+          data: {
+            date: '2026-01-05',
+            weight: 70,
+            note: '',
+            displayImage: `/uploads/${'x'.repeat(900_000)}.png`,
+          },
+        },
+      },
+    ],
   },
   'history at the caps, 10,000 sessions of 20 sets': {
     growth: { sessions: 10_000, setsPerSession: 20 },
@@ -74,18 +89,25 @@ const SCENARIOS: Record<string, Scenario> = {
   'history read while the same batch records 7,500 sets': {
     growth: { sessions: 15 },
     field: 'exerciseHistory(exerciseId: "101") { workoutSessionExerciseSets { id } }',
-    before: ({ sessionIds }) => [
-      `mutation { ${sessionIds
-        .slice(0, ALIASES)
-        .map(
-          (id, i) =>
-            `a${i}: createWorkoutSessionExerciseSets(data: [${Array.from(
-              { length: 499 },
-              () => `{ workoutSessionId: "${id}", exerciseId: "101", type: weight, amount: 40, reps: 8 }`,
-            ).join(',')}]) { id }`,
-        )
-        .join(' ')} }`,
-    ],
+    before: ({ sessionIds }) => {
+      const ids = sessionIds.slice(0, ALIASES);
+      const sets = (id: string) =>
+        Array.from({ length: 499 }, () => ({
+          workoutSessionId: id,
+          exerciseId: '101',
+          type: 'weight',
+          amount: 40,
+          reps: 8,
+        }));
+      return [
+        {
+          query: `mutation(${ids.map((_, i) => `$d${i}: [CreateWorkoutSessionExerciseSetArgs!]!`).join(', ')}) { ${ids
+            .map((_, i) => `a${i}: createWorkoutSessionExerciseSets(data: $d${i}) { id }`)
+            .join(' ')} }`,
+          variables: Object.fromEntries(ids.map((id, i) => [`d${i}`, sets(id)])),
+        },
+      ];
+    },
   },
 };
 
@@ -98,6 +120,16 @@ async function member(api: LocalApi, n: number) {
   return (await response.json()) as { user: { id: string }; session_jwt: string };
 }
 
+/** `/health` on a connection of its own, so a kept-alive socket closed meanwhile cannot fail it. */
+function health(api: LocalApi): Promise<void> {
+  return new Promise((resolve, reject) => {
+    get(`${api.url}/health`, { agent: false }, (response) => {
+      response.resume();
+      response.on('end', () => resolve());
+    }).on('error', reject);
+  });
+}
+
 async function run(api: LocalApi, name: string, scenario: Scenario, n: number) {
   const { user, session_jwt } = await member(api, n);
   const memberId = user.id;
@@ -107,9 +139,7 @@ async function run(api: LocalApi, name: string, scenario: Scenario, n: number) {
     .map((s) => s.id);
   const read = `{ ${Array.from({ length: ALIASES }, (_, i) => `a${i}: ${scenario.field}`).join(' ')} }`;
   const before = scenario.before?.({ sessionIds }) ?? [];
-  const body = [...before, ...Array.from({ length: BATCH - before.length }, () => read)].map((query) => ({
-    query,
-  }));
+  const body = [...before, ...Array.from({ length: BATCH - before.length }, () => ({ query: read }))];
   const started = performance.now();
   let settled = false;
   const heavy = fetch(`${api.url}/graphql`, {
@@ -127,7 +157,7 @@ async function run(api: LocalApi, name: string, scenario: Scenario, n: number) {
   // Bounded: stops when the batch settles, or after 2,000 probes.
   for (let probe = 0; probe < 2000 && !settled; probe += 1) {
     const asked = performance.now();
-    await fetch(`${api.url}/health`).then((r) => r.json());
+    await health(api);
     longest = Math.max(longest, performance.now() - asked);
   }
   const { status, text } = await heavy;

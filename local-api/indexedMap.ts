@@ -4,6 +4,11 @@
 
 const NONE: ReadonlySet<never> = new Set<never>();
 
+/** What a reader needs of an indexed map with at least these indices. */
+export type GroupedBy<T, Index extends string> = Map<string, T> & {
+  group(index: Index, key: string): ReadonlySet<T>;
+};
+
 export class IndexedMap<T, Index extends string> extends Map<string, T> {
   private readonly groups = new Map<Index, Map<string, Set<T>>>();
 

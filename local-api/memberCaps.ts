@@ -56,3 +56,13 @@ export const MEMBER_LIST_CAPS: Record<string, number> = {
 export function capMessage(what: string, cap: number): string {
   return `One member may keep at most ${cap.toLocaleString('en')} ${what}; this would go past that.`;
 }
+
+/**
+ * The most records a member field's resolver reads for one item: a summary its session's sets, a
+ * programme's progress its starts and scheduled items.
+ */
+export const MEMBER_FIELD_READS: Record<string, number> = {
+  'WorkoutSession.summary': MEMBER_CAPS.setsPerSession,
+  'GuideRecord.percentageComplete': MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts,
+  'VideoSeriesRecord.percentageComplete': MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts,
+};

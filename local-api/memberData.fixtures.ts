@@ -15,18 +15,21 @@ export interface Growth {
   /** Progress entries, each with a photo address of `imageLength` characters and a note of `noteLength`. */
   progressEntries?: number;
   imageLength?: number;
-  /** Finished plan entries, one a day back from 2026-01-01. */
+  /** Finished plan entries of `workoutId`, one a day. */
   scheduledItems?: number;
+  /** When the first record was made; each next one a minute (an entry a day) later. Default 2020-01-01. */
+  startingAt?: string;
 }
 
-const START = Date.parse('2020-01-01T08:00:00.000Z');
-const at = (index: number) => new Date(START + index * 60_000).toISOString();
+const DAY = 24 * 3600 * 1000;
 const text = (length: number) => 'n'.repeat(Math.max(1, length));
 
 export function growMember(store: Store, memberId: string, growth: Growth): void {
   const workoutId = growth.workoutId ?? '201';
   const exerciseId = growth.exerciseId ?? '101';
   const noteLength = growth.noteLength ?? 40;
+  const start = Date.parse(growth.startingAt ?? '2020-01-01T08:00:00.000Z');
+  const at = (index: number) => new Date(start + index * 60_000).toISOString();
   for (let i = 0; i < (growth.sessions ?? 0); i += 1) {
     const session = {
       id: newId(),
@@ -48,6 +51,7 @@ export function growMember(store: Store, memberId: string, growth: Growth): void
       const set = {
         id: newId(),
         memberId,
+        workoutSessionId: session.id,
         performanceId: performance.id,
         type: 'weight' as const,
         amount: 40,
@@ -82,7 +86,7 @@ export function growMember(store: Store, memberId: string, growth: Growth): void
     store.progressEntries.set(entry.id, entry);
   }
   for (let i = 0; i < (growth.scheduledItems ?? 0); i += 1) {
-    const day = new Date(Date.UTC(2026, 0, 1) - i * 24 * 3600 * 1000).toISOString().slice(0, 10);
+    const day = new Date(start + i * DAY).toISOString().slice(0, 10);
     const entry = {
       id: newId(),
       kind: 'PlanSchedule' as const,

@@ -1,6 +1,6 @@
 import { addDays, formatDay, weekdayOf } from './dates';
 import { newId } from './ids';
-import type { IndexedMap } from './indexedMap';
+import type { GroupedBy } from './indexedMap';
 import { capMessage, MEMBER_CAPS } from './memberCaps';
 import type { Content, Member, Plan, ScheduleEntry, Workout } from './types';
 
@@ -11,9 +11,8 @@ export class PlanInputError extends Error {}
 /** What a plan is built from and written to: the store holds these (the store seeds the demo plan). */
 export interface PlanStore {
   content: Pick<Content, 'workouts'>;
-  schedule: Map<string, ScheduleEntry>;
-  plans: IndexedMap<Plan, 'member'>;
-  memberSchedule(memberId: string): ScheduleEntry[];
+  schedule: GroupedBy<ScheduleEntry, 'member'>;
+  plans: GroupedBy<Plan, 'member'>;
 }
 
 /** Workouts for the member's location, at the member's level when there are any, else at every level. */
@@ -41,7 +40,7 @@ export function generatePlan(
   if (workouts.length === 0) throw new PlanInputError('No workouts match your answers.');
 
   const today = formatDay(now);
-  const schedule = store.memberSchedule(member.id);
+  const schedule = [...store.schedule.group('member', member.id)];
   const replaced = schedule.filter(
     (entry) => entry.kind === 'PlanSchedule' && !entry.isComplete && entry.scheduledDate >= today,
   );

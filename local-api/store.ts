@@ -140,12 +140,14 @@ export class Store {
     member: (s) => s.memberId,
     workout: (s) => memberKey(s.memberId, s.workoutId),
   });
-  performances = new IndexedMap<Performance, 'session' | 'exercise'>({
+  performances = new IndexedMap<Performance, 'session' | 'sessionExercise' | 'exercise'>({
     session: (p) => p.workoutSessionId,
+    sessionExercise: (p) => memberKey(p.workoutSessionId, p.exerciseId),
     exercise: (p) => memberKey(p.memberId, p.exerciseId),
   });
-  recordedSets = new IndexedMap<RecordedSet, 'member' | 'performance'>({
+  recordedSets = new IndexedMap<RecordedSet, 'member' | 'session' | 'performance'>({
     member: (s) => s.memberId,
+    session: (s) => s.workoutSessionId,
     performance: (s) => s.performanceId,
   });
   exerciseNotes = new IndexedMap<ExerciseNote, 'member' | 'exercise'>({
@@ -330,13 +332,6 @@ export class Store {
     return [...this.performances.group('exercise', memberKey(memberId, exerciseId))].filter(
       (p) => this.recordedSets.group('performance', p.id).size > 0,
     );
-  }
-
-  /** The sets recorded in one session. */
-  sessionSets(sessionId: string): RecordedSet[] {
-    return [...this.performances.group('session', sessionId)].flatMap((p) => [
-      ...this.recordedSets.group('performance', p.id),
-    ]);
   }
 }
 

@@ -193,7 +193,7 @@ export function sessionSummary(store: Store, session: WorkoutSession) {
     : { exercises: new Set<string>(), sets: 0, reps: 0 };
   // Only this session's own performances and sets.
   const performances = [...store.performances.group('session', session.id)];
-  const sets = store.sessionSets(session.id);
+  const sets = [...store.recordedSets.group('session', session.id)];
   const performed = new Set(
     performances
       .filter((p) => store.recordedSets.group('performance', p.id).size > 0)
@@ -426,16 +426,16 @@ export const memberResolvers = {
           wholeNumber(set.reps, 'reps', MAX_REPS);
       }
       for (const [sessionId, count] of adding) {
-        if (ctx.store.sessionSets(sessionId).length + count > MEMBER_CAPS.setsPerSession)
+        if (ctx.store.recordedSets.group('session', sessionId).size + count > MEMBER_CAPS.setsPerSession)
           throw badInput(`One session may record at most ${MEMBER_CAPS.setsPerSession} sets.`);
       }
       const now = nowIso();
       return args.data.map((set) => {
         const sessionId = String(set.workoutSessionId);
         const exerciseId = String(set.exerciseId);
-        let performance = [...ctx.store.performances.group('session', sessionId)].find(
-          (p) => p.exerciseId === exerciseId,
-        );
+        let performance: Performance | undefined = [
+          ...ctx.store.performances.group('sessionExercise', memberKey(sessionId, exerciseId)),
+        ][0];
         if (!performance) {
           performance = {
             id: newId(),
@@ -449,6 +449,7 @@ export const memberResolvers = {
         const recorded: RecordedSet = {
           id: newId(),
           memberId: member.id,
+          workoutSessionId: sessionId,
           performanceId: performance.id,
           type: set.type as RecordedSet['type'],
           amount: set.amount as number,
