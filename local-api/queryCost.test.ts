@@ -5,6 +5,7 @@ import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
 import { memberListSizes } from './graphql/memberListSizes';
 import { MEMBER_CAPS, TEXT_CAPS } from './memberCaps';
 import { growMember } from './memberData.fixtures';
+import { scheduleProgramme } from './programmes';
 import { COST_LIMITS, operationCost } from './queryCost';
 import { createContext, createLocalSchema, createStore } from './schema';
 
@@ -37,6 +38,16 @@ describe('the query cost', () => {
       'a nested member list without a store, by its cap',
       '{ exerciseHistory(exerciseId: "1") { workoutSessionExerciseSets { id } } }',
       MEMBER_CAPS.workoutSessions * (1 + MEMBER_CAPS.setsPerSession * 2),
+    ],
+    [
+      "a programme's progress without a store, by the most it may read",
+      '{ allGuides(first: 2) { percentageComplete } }',
+      2 * (1 + 1 + MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts),
+    ],
+    [
+      'a stored text by the characters it may hold',
+      '{ exerciseNotes(exerciseId: "1") { note } }',
+      MEMBER_CAPS.exerciseNotes * (1 + TEXT_CAPS.note / 100),
     ],
     [
       'a mutation answering its input list, by the input',
@@ -103,6 +114,8 @@ describe("a member list's cost", () => {
   growMember(store, member.id, { sessions: 30, setsPerSession: 3, notes: 7, progressEntries: 4 });
   growMember(store, member.id, { sessions: 10, setsPerSession: 9, exerciseId: '102', workoutId: '202' });
   growMember(store, other.id, { sessions: 50, notes: 50, progressEntries: 50 });
+  scheduleProgramme(store, member, 'guide', '501', ['monday', 'wednesday', 'friday'], '2026-01-05');
+  const guideItems = store.guide('501')?.guideWeeks.flatMap((week) => week.workoutIds).length ?? 0;
 
   const memberCost = (query: string, memberId: string | null, authError: string | null = null) =>
     operationCost(schema, parse(query), {
@@ -139,6 +152,11 @@ describe("a member list's cost", () => {
       10 * (1 + 1 + (1 + 9 + 1)),
     ],
     [
+      "a programme's progress by the starts and items it reads",
+      '{ allGuides(first: 2) { percentageComplete } }',
+      2 * (1 + 1 + guideItems + 1),
+    ],
+    [
       'an empty window of the schedule',
       '{ schedule(startDate: "2019-01-01", endDate: "2019-01-02") { __typename } }',
       0,
@@ -148,7 +166,7 @@ describe("a member list's cost", () => {
       '{ workoutSessions(workoutId: "202", startedFrom: "soon") { id } }',
       0,
     ],
-  ])('counts %s by what the member holds', (_case, query, expected) => {
+  ])('counts %s, from what the member holds', (_case, query, expected) => {
     expect(memberCost(query, member.id)).toBe(expected);
   });
 
