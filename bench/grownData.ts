@@ -1,16 +1,52 @@
-// By hand: `npx tsx local-api/grownData.bench.ts [scenario ...]`. One member's data grown to a size,
+// By hand: `npx tsx bench/grownData.ts [scenario ...]`. One member's data grown to a size,
 // then a heavy batch over loopback while /health is asked again and again; prints how long the batch took,
 // its status and size, and the longest /health wait. No thresholds: figures to read.
 import { get } from 'node:http';
 
-import { growMember, type Growth } from './memberData.fixtures';
-import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
+import { growMember, type Growth } from '../local-api/memberData.fixtures';
+import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from '../local-api/server';
+import type { Store } from '../local-api/store';
+
+/** A started guide whose current run holds `count` finished entries, and `starts` earlier runs. */
+function bigProgramme(store: Store, memberId: string, count: number, starts: number): void {
+  for (let i = 0; i < starts; i += 1) {
+    const id = `run-${memberId}-${i}`;
+    store.programmeEnrolments.set(id, {
+      id,
+      memberId,
+      kind: 'guide',
+      programmeId: '501',
+      exerciseDays: ['monday', 'wednesday', 'friday'],
+      startedAt: '2020-01-01T00:00:00.000Z',
+      endedAt: i === starts - 1 ? null : '2020-01-02T00:00:00.000Z',
+    });
+  }
+  for (let i = 0; i < count; i += 1) {
+    const id = `entry-${memberId}-${i}`;
+    store.schedule.set(id, {
+      id,
+      kind: 'GuideSchedule',
+      memberId,
+      scheduledDate: '2021-01-01',
+      isComplete: true,
+      workoutId: '201',
+      videoClassId: null,
+      planId: null,
+      guideId: '501',
+      videoSeriesId: null,
+      sequence: i,
+      createdAt: '2021-01-01T00:00:00.000Z',
+    });
+  }
+}
 
 const ALIASES = 15;
 const BATCH = 5;
 
 interface Scenario {
   growth: Growth;
+  /** More growth, straight in the store. */
+  setup?: (store: Store, memberId: string) => void;
   field: string;
   /** Operations sent before the reads in the same batch (mutations). */
   before?: (ids: { sessionIds: string[] }) => { query: string; variables?: Record<string, unknown> }[];
@@ -86,6 +122,23 @@ const SCENARIOS: Record<string, Scenario> = {
     growth: { scheduledItems: 10_000 },
     field: 'schedule { __typename }',
   },
+  'summaries just inside the cost, 10 sessions of 260 sets': {
+    growth: { sessions: 10, setsPerSession: 260 },
+    field: 'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { summary { numSetsCompleted } }',
+  },
+  'guide progress at the caps, 10,000 items and 1,000 starts, in content lists': {
+    growth: {},
+    setup: (store, memberId) => bigProgramme(store, memberId, 9_000, 1_000),
+    field: 'allWorkouts(first: 5) { id } allGuides(first: 500) { percentageComplete }',
+  },
+  'plans regenerated 75 times over 10,000 scheduled items': {
+    growth: { scheduledItems: 9_900 },
+    field: '',
+    before: () =>
+      Array.from({ length: 5 }, () => ({
+        query: `mutation { ${Array.from({ length: ALIASES }, (_, i) => `a${i}: createPlanSchedule { count }`).join(' ')} }`,
+      })),
+  },
   'history read while the same batch records 7,500 sets': {
     growth: { sessions: 15 },
     field: 'exerciseHistory(exerciseId: "101") { workoutSessionExerciseSets { id } }',
@@ -115,7 +168,11 @@ async function member(api: LocalApi, n: number) {
   const response = await fetch(`${api.url}/__test__/members`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: `grown${n}@example.com`, password: 'Password123!' }),
+    body: JSON.stringify({
+      email: `grown${n}@example.com`,
+      password: 'Password123!',
+      answers: { daysInWeek: ['monday', 'wednesday', 'friday'], location: 'gym' },
+    }),
   });
   return (await response.json()) as { user: { id: string }; session_jwt: string };
 }
@@ -134,6 +191,7 @@ async function run(api: LocalApi, name: string, scenario: Scenario, n: number) {
   const { user, session_jwt } = await member(api, n);
   const memberId = user.id;
   growMember(api.store, memberId, scenario.growth);
+  scenario.setup?.(api.store, memberId);
   const sessionIds = [...api.store.workoutSessions.values()]
     .filter((s) => s.memberId === memberId)
     .map((s) => s.id);
