@@ -1,6 +1,6 @@
 import { addDays, toDay, weekdayOf, WEEKDAYS } from './dates';
 import { capMessage, MEMBER_CAPS } from './memberCaps';
-import { memberKey, newId, scheduleOrder, type Store } from './store';
+import { groupKey, newId, scheduleOrder, type Store } from './store';
 import type { Enrolment, ItemId, Member, ScheduleEntry, Weekday } from './types';
 
 export class ProgrammeInputError extends Error {}
@@ -14,7 +14,7 @@ function itemsOf(store: Store, kind: Kind, programmeId: ItemId): ItemId[] {
 
 /** The member's entries of a programme, every run, in no particular order. */
 function entriesOf(store: Store, member: Member, kind: Kind, programmeId: ItemId): ScheduleEntry[] {
-  return [...store.schedule.group('programme', memberKey(member.id, kind, programmeId))];
+  return [...store.schedule.group('programme', groupKey(member.id, kind, programmeId))];
 }
 
 export function activeEnrolment(
@@ -25,7 +25,7 @@ export function activeEnrolment(
 ): Enrolment | undefined {
   for (const enrolment of store.programmeEnrolments.group(
     'programme',
-    memberKey(member.id, kind, programmeId),
+    groupKey(member.id, kind, programmeId),
   ))
     if (enrolment.endedAt === null) return enrolment;
   return undefined;

@@ -37,15 +37,15 @@ export interface StoreOptions {
 
 export { newId };
 
-/** The key of a member's records of one thing (an exercise, a workout, a programme). */
-export function memberKey(memberId: string, ...of: string[]): string {
-  return [memberId, ...of].join('/');
+/** A group's key from what it groups by: a member and an exercise, a session and an exercise, ... */
+export function groupKey(...parts: string[]): string {
+  return parts.join('/');
 }
 
 function programmeOf(record: ScheduleEntry | Enrolment): string | null {
-  if ('programmeId' in record) return memberKey(record.memberId, record.kind, record.programmeId);
-  if (record.guideId !== null) return memberKey(record.memberId, 'guide', record.guideId);
-  if (record.videoSeriesId !== null) return memberKey(record.memberId, 'videoSeries', record.videoSeriesId);
+  if ('programmeId' in record) return groupKey(record.memberId, record.kind, record.programmeId);
+  if (record.guideId !== null) return groupKey(record.memberId, 'guide', record.guideId);
+  if (record.videoSeriesId !== null) return groupKey(record.memberId, 'videoSeries', record.videoSeriesId);
   return null;
 }
 
@@ -138,12 +138,12 @@ export class Store {
   });
   workoutSessions = new IndexedMap<WorkoutSession, 'member' | 'workout'>({
     member: (s) => s.memberId,
-    workout: (s) => memberKey(s.memberId, s.workoutId),
+    workout: (s) => groupKey(s.memberId, s.workoutId),
   });
   performances = new IndexedMap<Performance, 'session' | 'sessionExercise' | 'exercise'>({
     session: (p) => p.workoutSessionId,
-    sessionExercise: (p) => memberKey(p.workoutSessionId, p.exerciseId),
-    exercise: (p) => memberKey(p.memberId, p.exerciseId),
+    sessionExercise: (p) => groupKey(p.workoutSessionId, p.exerciseId),
+    exercise: (p) => groupKey(p.memberId, p.exerciseId),
   });
   recordedSets = new IndexedMap<RecordedSet, 'member' | 'session' | 'performance'>({
     member: (s) => s.memberId,
@@ -152,7 +152,7 @@ export class Store {
   });
   exerciseNotes = new IndexedMap<ExerciseNote, 'member' | 'exercise'>({
     member: (n) => n.memberId,
-    exercise: (n) => memberKey(n.memberId, n.exerciseId),
+    exercise: (n) => groupKey(n.memberId, n.exerciseId),
   });
   progressEntries = new IndexedMap<ProgressEntry, 'member'>({ member: (e) => e.memberId });
   videoClassSessions = new IndexedMap<VideoClassSession, 'member'>({ member: (s) => s.memberId });
@@ -324,12 +324,12 @@ export class Store {
 
   /** The member's entries of one guide or video series, every run of it. */
   programmeSchedule(memberId: string, kind: Enrolment['kind'], programmeId: ItemId): ScheduleEntry[] {
-    return [...this.schedule.group('programme', memberKey(memberId, kind, programmeId))].sort(scheduleOrder);
+    return [...this.schedule.group('programme', groupKey(memberId, kind, programmeId))].sort(scheduleOrder);
   }
 
   /** The member's performances of an exercise that recorded a set. */
   exerciseHistory(memberId: string, exerciseId: ItemId): Performance[] {
-    return [...this.performances.group('exercise', memberKey(memberId, exerciseId))].filter(
+    return [...this.performances.group('exercise', groupKey(memberId, exerciseId))].filter(
       (p) => this.recordedSets.group('performance', p.id).size > 0,
     );
   }

@@ -1,6 +1,6 @@
 import { parseMoment, toDay } from '../dates';
 import { activeEnrolment } from '../programmes';
-import { memberKey, type Store } from '../store';
+import { groupKey, type Store } from '../store';
 import type { Member, ScheduleEntry, WorkoutSession } from '../types';
 import { badInput } from './context';
 
@@ -46,7 +46,7 @@ export function startTime(session: WorkoutSession): number {
 /** The member's sessions of one workout that started at or after `startedFrom`. */
 export function sessionsStartedFrom(store: Store, memberId: string, args: Args): WorkoutSession[] {
   const from = Date.parse(momentArgument(args.startedFrom, 'startedFrom'));
-  return [...store.workoutSessions.group('workout', memberKey(memberId, String(args.workoutId)))].filter(
+  return [...store.workoutSessions.group('workout', groupKey(memberId, String(args.workoutId)))].filter(
     (s) => startTime(s) >= from,
   );
 }

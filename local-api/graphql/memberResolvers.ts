@@ -3,13 +3,13 @@ import { macronutrientBreakdown } from '../macros';
 import { capMessage, MEMBER_CAPS, TEXT_CAPS } from '../memberCaps';
 import { generatePlan, PlanInputError } from '../plan';
 import { currentEntries, endProgramme, ProgrammeInputError, scheduleProgramme } from '../programmes';
-import { memberKey, newestFirst, newId, scheduleOrder, type Store } from '../store';
+import { groupKey, newestFirst, newId, scheduleOrder, type Store } from '../store';
 import type {
   ExerciseNote,
   ExerciseSwap,
   GroupItem,
-  Member,
   ItemId,
+  Member,
   Performance,
   ProgressEntry,
   RecordedSet,
@@ -29,7 +29,7 @@ import {
 } from './context';
 import {
   activeProgrammes,
-  momentArgument,
+  momentArgument as moment,
   progressLimit,
   scheduleWindow,
   sessionsStartedFrom,
@@ -40,8 +40,6 @@ type Args = Record<string, unknown>;
 type Data<T> = { data: T };
 
 const nowIso = () => new Date().toISOString();
-
-const moment = momentArgument;
 
 // What a real member can send; anything else is a typing slip or a forged request.
 const LIMITS = {
@@ -129,8 +127,8 @@ export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
   const byBlock = new Map<string, ItemId>();
   // The first swap of a block and exercise wins, as the app sent them.
   for (const s of [...swaps].reverse())
-    byBlock.set(memberKey(s.exerciseBlockId, s.originalExerciseId), s.newExerciseId);
-  const swapFor = (blockId: string, exerciseId: string) => byBlock.get(memberKey(blockId, exerciseId));
+    byBlock.set(groupKey(s.exerciseBlockId, s.originalExerciseId), s.newExerciseId);
+  const swapFor = (blockId: string, exerciseId: string) => byBlock.get(groupKey(blockId, exerciseId));
   const swapItem = (item: GroupItem): GroupItem => {
     if (item.kind === 'WorkoutExerciseBlockRecord') {
       const replacement = swapFor(item.id, item.workoutExerciseId);
@@ -294,7 +292,7 @@ export const memberResolvers = {
     exerciseNotes: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
       return newestFirst(
-        ctx.store.exerciseNotes.group('exercise', memberKey(member.id, String(args.exerciseId))),
+        ctx.store.exerciseNotes.group('exercise', groupKey(member.id, String(args.exerciseId))),
       );
     },
     activeGuides: (_: unknown, _args: Args, ctx: LocalApiContext) =>
@@ -434,7 +432,7 @@ export const memberResolvers = {
         const sessionId = String(set.workoutSessionId);
         const exerciseId = String(set.exerciseId);
         let performance: Performance | undefined = [
-          ...ctx.store.performances.group('sessionExercise', memberKey(sessionId, exerciseId)),
+          ...ctx.store.performances.group('sessionExercise', groupKey(sessionId, exerciseId)),
         ][0];
         if (!performance) {
           performance = {
