@@ -579,6 +579,21 @@ describe('what one member may keep', () => {
       (m) => api.store.schedule.group('member', m.user.id).size,
     ],
     [
+      `a plan past ${MEMBER_CAPS.plans.toLocaleString('en')} generated ones`,
+      (m) =>
+        fill(MEMBER_CAPS.plans, (store, i) =>
+          store.plans.set(`plan-${m.user.id}-${i}`, {
+            id: `plan-${m.user.id}-${i}`,
+            memberId: m.user.id,
+            createdAt: '2024-01-01T00:00:00.000Z',
+          }),
+        ),
+      'generatePlan',
+      () => ({}),
+      (m) =>
+        api.store.schedule.group('member', m.user.id).size + api.store.plans.group('member', m.user.id).size,
+    ],
+    [
       `a guide start past ${MEMBER_CAPS.programmeStarts.toLocaleString('en')}`,
       (m) =>
         fill(MEMBER_CAPS.programmeStarts, (store, i) =>
