@@ -17,9 +17,11 @@ import {
 
 import { loadAppDocuments } from './appDocuments';
 import { MAX_PAGE } from './graphql/listQuery';
+import { memberListSizes } from './graphql/memberListSizes';
 import { MAX_BATCH, QUERY_LIMITS, queryLimits } from './graphqlServer';
+import { growMember } from './memberData.fixtures';
 import { COST_LIMITS, operationCost } from './queryCost';
-import { createLocalSchema } from './schema';
+import { createContext, createLocalSchema, createStore } from './schema';
 
 function tokenCount(text: string): number {
   const lexer = new Lexer(new Source(text));
@@ -82,12 +84,38 @@ describe('the query limits', () => {
   });
 
   it("keep the app's documents well inside the cost a request may have, a full batch of the costliest too", () => {
+    // Member lists cost what the member holds: a keen member's two years, four sessions a week of the
+    // same exercise, a weekly photo and an entry every day, under the ids and from the day the sample
+    // variables name.
+    const store = createStore();
+    const { member } = store.addMember({ email: 'keen@example.com', passwordHash: 'x' });
+    const startingAt = '2026-01-05T10:00:00.000Z';
+    growMember(store, member.id, {
+      sessions: 416,
+      setsPerSession: 4,
+      workoutId: '1',
+      exerciseId: '1',
+      startingAt,
+    });
+    growMember(store, member.id, {
+      notes: 100,
+      progressEntries: 104,
+      scheduledItems: 730,
+      exerciseId: '1',
+      startingAt,
+    });
     const costs = documents.map(([name, text]) => {
       const variables = largestVariables(schema, text);
-      return { name, cost: operationCost(schema, parse(text), { operationName: name, variables }) };
+      const memberSizes = memberListSizes(createContext(store, member.id));
+      return {
+        name,
+        cost: operationCost(schema, parse(text), { operationName: name, variables, memberSizes }),
+        // Without a store a member list costs the most a member may hold, so a variable that does not
+        // fit is the only way to cost nothing.
+        fits: operationCost(schema, parse(text), { operationName: name, variables }) > 0,
+      };
     });
-    // Every document's variables fit (a variable that does not fit would cost nothing).
-    expect(costs.filter(({ cost }) => cost === 0)).toEqual([]);
+    expect(costs.filter(({ fits }) => !fits)).toEqual([]);
     const costliest = [...costs].sort((a, b) => b.cost - a.cost);
     expect(costliest[0].cost).toBeLessThan(COST_LIMITS.maxCost / 10);
     const fullBatch = costliest.slice(0, MAX_BATCH).reduce((sum, { cost }) => sum + cost, 0);

@@ -7,6 +7,7 @@ import { GraphQLError, type GraphQLSchema, type ValidationContext } from 'graphq
 import type { Server } from 'node:http';
 
 import type { LocalApiContext } from './graphql/context';
+import { memberListSizes } from './graphql/memberListSizes';
 import { queryCostLimit, type CostBudget } from './queryCost';
 import type { Store } from './store';
 
@@ -96,7 +97,7 @@ export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpSer
     validationRules: armor.validationRules,
     plugins: [
       ...armor.plugins,
-      queryCostLimit<ServerContext>(),
+      queryCostLimit<ServerContext>(memberListSizes),
       operationNames,
       failuresOnRequest(store),
       ApolloServerPluginLandingPageDisabled(),

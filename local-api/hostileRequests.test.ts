@@ -12,10 +12,13 @@ import * as passwords from './auth/passwords';
 import { comingMonday } from './dates';
 import { drawPng } from './media';
 import { blankPng } from './media.fixtures';
+import { MEMBER_CAPS, TEXT_CAPS } from './memberCaps';
+import { growMember, type Growth } from './memberData.fixtures';
 import { holdWorkerPool } from './workerPool.fixtures';
 import { COST_LIMITS, operationCost } from './queryCost';
 import { createLocalSchema } from './schema';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
+import type { Store } from './store';
 
 // Requests an attacker would send, over real HTTP: each one answers an error (or a harmless answer)
 // and the server stays responsive right after.
@@ -384,6 +387,312 @@ describe('input checks', () => {
     );
     expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
     expect((await gql('progressEntries', {}, member.session_jwt)).data).toEqual({ progressEntries: [] });
+  });
+});
+
+describe("a member's grown data", () => {
+  const aliased = (field: string) =>
+    `{ ${Array.from({ length: 15 }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+  const session =
+    'id workoutId planId guideId userId startDate endDate createdAt updatedAt workout { id name } ' +
+    'summary { id numExercisesCompleted totalExercises numRepsCompleted totalReps numSetsCompleted totalSets durationSeconds }';
+
+  it.each<[string, Growth, string]>([
+    [
+      '3,000 sessions of one set each, read as an exercise history',
+      { sessions: 3000 },
+      'exerciseHistory(exerciseId: "101") { id createdAt workoutSessionExerciseSets { id type amount reps createdAt } }',
+    ],
+    [
+      '3,000 notes of 1,990 characters',
+      { notes: 3000, noteLength: 1990 },
+      'exerciseNotes(exerciseId: "101") { id note createdAt }',
+    ],
+    [
+      '1,050 sessions, read with their summaries',
+      { sessions: 1050 },
+      `workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { ${session} }`,
+    ],
+    [
+      `${MEMBER_CAPS.progressEntries.toLocaleString('en')} progress entries with the longest photo addresses and notes`,
+      {
+        progressEntries: MEMBER_CAPS.progressEntries,
+        imageLength: TEXT_CAPS.imageAddress,
+        noteLength: TEXT_CAPS.note,
+      },
+      'progressEntries { id displayImage date weight note }',
+    ],
+    [
+      `${MEMBER_CAPS.scheduledItems.toLocaleString('en')} scheduled items`,
+      { scheduledItems: MEMBER_CAPS.scheduledItems },
+      'schedule { __typename ... on PlanSchedule { id scheduledDate isComplete workout { id name } } }',
+    ],
+  ])(
+    '%s, asked by five operations of 15 aliases: refused before running, /health answering',
+    async (_case, growth, field) => {
+      const member = await newMember();
+      growMember(api.store, member.user.id, growth);
+      // Each operation alone costs more than a request may: none of them runs, however the batch is ordered.
+      const response = await answeredWhileHealthy(
+        post(
+          Array.from({ length: 5 }, () => ({ query: aliased(field) })),
+          member.session_jwt,
+        ),
+      );
+      const replies = (await response.json()) as GqlResult[];
+      expect(response.status).toBe(400);
+      expect(replies.map((reply) => [reply.data ?? null, reply.errors?.[0].extensions?.code])).toEqual(
+        Array.from({ length: 5 }, () => [null, 'QUERY_TOO_COSTLY']),
+      );
+    },
+  );
+
+  it("counts a batch's reads after the operations before them: the sets one records cost the history reads after it", async () => {
+    const member = await newMember();
+    growMember(api.store, member.user.id, { sessions: 15, setsPerSession: 0 });
+    const sessionIds = [...api.store.workoutSessions.group('member', member.user.id)].map((s) => s.id);
+    const perSession = 480;
+    const record = {
+      query: `mutation(${sessionIds.map((_, i) => `$d${i}: [CreateWorkoutSessionExerciseSetArgs!]!`).join(', ')}) { ${sessionIds
+        .map((_, i) => `a${i}: createWorkoutSessionExerciseSets(data: $d${i}) { id }`)
+        .join(' ')} }`,
+      variables: Object.fromEntries(
+        sessionIds.map((id, i) => [
+          `d${i}`,
+          Array.from({ length: perSession }, () => ({
+            workoutSessionId: id,
+            exerciseId: '101',
+            type: 'weight',
+            amount: 40,
+            reps: 8,
+          })),
+        ]),
+      ),
+    };
+    const read = {
+      query: aliased('exerciseHistory(exerciseId: "101") { workoutSessionExerciseSets { id } }'),
+    };
+    const replies = (await (
+      await answeredWhileHealthy(post([record, read, read, read, read], member.session_jwt))
+    ).json()) as GqlResult[];
+    expect(replies[0].errors).toBeUndefined();
+    // Whatever order they ran in, the reads answered no more than one request may cost.
+    const setsAnswered = replies
+      .slice(1)
+      .flatMap((reply) => Object.values(reply.data ?? {}) as { workoutSessionExerciseSets: unknown[] }[][])
+      .flat()
+      .reduce((sum, performance) => sum + performance.workoutSessionExerciseSets.length, 0);
+    expect(setsAnswered * 2).toBeLessThanOrEqual(COST_LIMITS.maxCost);
+    expect(replies.slice(1).some((reply) => reply.errors?.[0].extensions?.code === 'QUERY_TOO_COSTLY')).toBe(
+      true,
+    );
+  });
+});
+
+describe('what one member may keep', () => {
+  const exerciseDays = ['monday', 'wednesday', 'friday'];
+  /** A stored record for each of `count`, made straight in the store as years of use would. */
+  const fill = (count: number, add: (store: Store, i: number) => void) => {
+    for (let i = 0; i < count; i += 1) add(api.store, i);
+  };
+  const sessionOf = (memberId: string) => [...api.store.workoutSessions.group('member', memberId)][0].id;
+  const setsOf = (sessionId: string, count: number) =>
+    Array.from({ length: count }, () => ({
+      workoutSessionId: sessionId,
+      exerciseId: '101',
+      type: 'weight',
+      amount: 40,
+      reps: 8,
+    }));
+
+  type Member = Awaited<ReturnType<typeof newMember>>;
+  it.each<
+    [
+      string,
+      (member: Member) => void,
+      string,
+      (member: Member) => Record<string, unknown>,
+      (member: Member) => number,
+    ]
+  >([
+    [
+      `a workout session past ${MEMBER_CAPS.workoutSessions.toLocaleString('en')}`,
+      (m) => growMember(api.store, m.user.id, { sessions: MEMBER_CAPS.workoutSessions, setsPerSession: 0 }),
+      'CreateWorkoutSession',
+      () => ({ data: { workoutId: '201', startDate: '2026-01-05T10:00:00.000Z', scheduledItemId: '' } }),
+      (m) => api.store.workoutSessions.group('member', m.user.id).size,
+    ],
+    [
+      `a set past ${MEMBER_CAPS.setsPerSession} in one session`,
+      (m) => growMember(api.store, m.user.id, { sessions: 1, setsPerSession: MEMBER_CAPS.setsPerSession }),
+      'CreateWorkoutSessionExerciseSets',
+      (m) => ({ data: setsOf(sessionOf(m.user.id), 1) }),
+      (m) => api.store.recordedSets.group('member', m.user.id).size,
+    ],
+    [
+      `a set past ${MEMBER_CAPS.sets.toLocaleString('en')} in all`,
+      (m) =>
+        growMember(api.store, m.user.id, {
+          sessions: MEMBER_CAPS.sets / MEMBER_CAPS.setsPerSession + 1,
+          setsPerSession: MEMBER_CAPS.setsPerSession,
+        }),
+      'CreateWorkoutSessionExerciseSets',
+      (m) => ({ data: setsOf([...api.store.workoutSessions.group('member', m.user.id)].at(-1)!.id, 1) }),
+      (m) => api.store.recordedSets.group('member', m.user.id).size,
+    ],
+    [
+      `${MEMBER_CAPS.setsPerCall + 1} sets in one call`,
+      (m) => growMember(api.store, m.user.id, { sessions: 2, setsPerSession: 0 }),
+      'CreateWorkoutSessionExerciseSets',
+      (m) => {
+        const [first, second] = [...api.store.workoutSessions.group('member', m.user.id)];
+        return {
+          data: [
+            ...setsOf(first.id, MEMBER_CAPS.setsPerCall / 2 + 1),
+            ...setsOf(second.id, MEMBER_CAPS.setsPerCall / 2),
+          ],
+        };
+      },
+      (m) => api.store.recordedSets.group('member', m.user.id).size,
+    ],
+    [
+      `an exercise note past ${MEMBER_CAPS.exerciseNotes.toLocaleString('en')}`,
+      (m) => growMember(api.store, m.user.id, { notes: MEMBER_CAPS.exerciseNotes, exerciseId: '102' }),
+      'CreateExerciseNote',
+      () => ({ data: { exerciseId: '101', note: 'Slow on the way down.' } }),
+      (m) => api.store.exerciseNotes.group('member', m.user.id).size,
+    ],
+    [
+      `a progress entry past ${MEMBER_CAPS.progressEntries.toLocaleString('en')}`,
+      (m) => growMember(api.store, m.user.id, { progressEntries: MEMBER_CAPS.progressEntries }),
+      'createProgressEntry',
+      () => ({
+        data: { date: '2026-01-05', weight: 70, note: '', displayImage: `${api.url}/uploads/x.png` },
+      }),
+      (m) => api.store.progressEntries.group('member', m.user.id).size,
+    ],
+    [
+      `a plan past ${MEMBER_CAPS.scheduledItems.toLocaleString('en')} scheduled items`,
+      (m) => growMember(api.store, m.user.id, { scheduledItems: MEMBER_CAPS.scheduledItems - 5 }),
+      'generatePlan',
+      () => ({}),
+      (m) => api.store.schedule.group('member', m.user.id).size,
+    ],
+    [
+      `a plan past ${MEMBER_CAPS.plans.toLocaleString('en')} generated ones`,
+      (m) =>
+        fill(MEMBER_CAPS.plans, (store, i) =>
+          store.plans.set(`plan-${m.user.id}-${i}`, {
+            id: `plan-${m.user.id}-${i}`,
+            memberId: m.user.id,
+            createdAt: '2024-01-01T00:00:00.000Z',
+          }),
+        ),
+      'generatePlan',
+      () => ({}),
+      (m) =>
+        api.store.schedule.group('member', m.user.id).size + api.store.plans.group('member', m.user.id).size,
+    ],
+    [
+      `a guide start past ${MEMBER_CAPS.programmeStarts.toLocaleString('en')}`,
+      (m) =>
+        fill(MEMBER_CAPS.programmeStarts, (store, i) =>
+          store.programmeEnrolments.set(`ended-${m.user.id}-${i}`, {
+            id: `ended-${m.user.id}-${i}`,
+            memberId: m.user.id,
+            kind: 'guide',
+            programmeId: '501',
+            exerciseDays: ['monday', 'wednesday', 'friday'],
+            startedAt: '2024-01-01T00:00:00.000Z',
+            endedAt: '2024-02-01T00:00:00.000Z',
+          }),
+        ),
+      'scheduleGuide',
+      () => ({ guideId: '501', exerciseDays, date: '2026-01-05' }),
+      (m) => api.store.programmeEnrolments.group('member', m.user.id).size,
+    ],
+    [
+      `a video class session past ${MEMBER_CAPS.videoClassSessions.toLocaleString('en')}`,
+      (m) =>
+        fill(MEMBER_CAPS.videoClassSessions, (store, i) =>
+          store.videoClassSessions.set(`watched-${m.user.id}-${i}`, {
+            id: `watched-${m.user.id}-${i}`,
+            memberId: m.user.id,
+            videoClassId: '701',
+            videoSeriesScheduleId: null,
+            createdAt: '2024-01-01T00:00:00.000Z',
+          }),
+        ),
+      'createVideoClassSession',
+      () => ({ data: { videoClassId: '701' } }),
+      (m) => api.store.videoClassSessions.group('member', m.user.id).size,
+    ],
+    [
+      `a session of ${MEMBER_CAPS.swapsPerSession + 1} exercise swaps`,
+      () => undefined,
+      'CreateWorkoutSession',
+      () => ({
+        data: {
+          workoutId: '201',
+          startDate: '2026-01-05T10:00:00.000Z',
+          alternativeExercises: Array.from({ length: MEMBER_CAPS.swapsPerSession + 1 }, () => ({
+            newExerciseId: '102',
+            originalExerciseId: '101',
+            exerciseBlockId: '1',
+          })),
+        },
+      }),
+      (m) => api.store.workoutSessions.group('member', m.user.id).size,
+    ],
+    [
+      `a photo address of ${TEXT_CAPS.imageAddress + 1} characters`,
+      () => undefined,
+      'createProgressEntry',
+      () => ({
+        data: {
+          date: '2026-01-05',
+          weight: 70,
+          note: '',
+          displayImage: `/uploads/${'x'.repeat(TEXT_CAPS.imageAddress)}`,
+        },
+      }),
+      (m) => api.store.progressEntries.group('member', m.user.id).size,
+    ],
+    [
+      `a first name of ${TEXT_CAPS.name + 1} characters`,
+      () => undefined,
+      'identifyUser',
+      () => ({ data: { firstName: 'x'.repeat(TEXT_CAPS.name + 1), lastName: 'Member' } }),
+      (m) => api.store.members.get(m.user.id)?.firstName?.length ?? 0,
+    ],
+  ])('refuse %s and keep what was there', async (_case, grow, name, variables, held) => {
+    const member = await newMember({ daysInWeek: exerciseDays, location: 'gym' });
+    grow(member);
+    const before = held(member);
+    const result = await answeredWhileHealthy(gql(name, variables(member), member.session_jwt));
+    expect(result.errors?.[0].extensions?.code).toBe('BAD_USER_INPUT');
+    expect(result.errors?.[0].message).toMatch(/at most|longer than/);
+    expect(held(member)).toBe(before);
+  });
+
+  it.each([
+    [
+      'a photo address',
+      'createProgressEntry',
+      {
+        data: {
+          date: '2026-01-05',
+          weight: 70,
+          note: 'n'.repeat(TEXT_CAPS.note),
+          displayImage: `/uploads/${'x'.repeat(TEXT_CAPS.imageAddress - 9)}`,
+        },
+      },
+    ],
+    ['a name', 'identifyUser', { data: { firstName: 'x'.repeat(TEXT_CAPS.name), lastName: 'Member' } }],
+  ])('take %s of the longest length', async (_case, name, variables) => {
+    const member = await newMember();
+    const result = await gql(name, variables, member.session_jwt);
+    expect(result.errors).toBeUndefined();
   });
 });
 

@@ -1,5 +1,7 @@
 import { addDays, formatDay, weekdayOf } from './dates';
 import { newId } from './ids';
+import type { GroupedBy } from './indexedMap';
+import { capMessage, MEMBER_CAPS } from './memberCaps';
 import type { Content, Member, Plan, ScheduleEntry, Workout } from './types';
 
 export const PLAN_WEEKS = 4;
@@ -9,9 +11,8 @@ export class PlanInputError extends Error {}
 /** What a plan is built from and written to: the store holds these (the store seeds the demo plan). */
 export interface PlanStore {
   content: Pick<Content, 'workouts'>;
-  schedule: Map<string, ScheduleEntry>;
-  plans: Map<string, Plan>;
-  memberSchedule(memberId: string): ScheduleEntry[];
+  schedule: GroupedBy<ScheduleEntry, 'member'>;
+  plans: GroupedBy<Plan, 'member'>;
 }
 
 /** Workouts for the member's location, at the member's level when there are any, else at every level. */
@@ -39,18 +40,23 @@ export function generatePlan(
   if (workouts.length === 0) throw new PlanInputError('No workouts match your answers.');
 
   const today = formatDay(now);
-  for (const entry of store.memberSchedule(member.id)) {
-    if (entry.kind === 'PlanSchedule' && !entry.isComplete && entry.scheduledDate >= today) {
-      store.schedule.delete(entry.id);
-    }
-  }
+  const schedule = [...store.schedule.group('member', member.id)];
+  const replaced = schedule.filter(
+    (entry) => entry.kind === 'PlanSchedule' && !entry.isComplete && entry.scheduledDate >= today,
+  );
+  const added = Array.from({ length: PLAN_WEEKS * 7 }, (_, offset) => addDays(startDay, offset)).filter(
+    (day) => days.includes(weekdayOf(day)),
+  );
+  if (schedule.length - replaced.length + added.length > MEMBER_CAPS.scheduledItems)
+    throw new PlanInputError(capMessage('scheduled items', MEMBER_CAPS.scheduledItems));
+  if (store.plans.group('member', member.id).size >= MEMBER_CAPS.plans)
+    throw new PlanInputError(capMessage('generated plans', MEMBER_CAPS.plans));
+  for (const entry of replaced) store.schedule.delete(entry.id);
 
   const plan = { id: newId(), memberId: member.id, createdAt: now.toISOString() };
   store.plans.set(plan.id, plan);
   let count = 0;
-  for (let offset = 0; offset < PLAN_WEEKS * 7; offset += 1) {
-    const day = addDays(startDay, offset);
-    if (!days.includes(weekdayOf(day))) continue;
+  for (const day of added) {
     const entry = {
       id: newId(),
       kind: 'PlanSchedule' as const,

@@ -1,5 +1,6 @@
 import { addDays, toDay, weekdayOf, WEEKDAYS } from './dates';
-import { newId, type Store } from './store';
+import { capMessage, MEMBER_CAPS } from './memberCaps';
+import { groupKey, newId, scheduleOrder, type Store } from './store';
 import type { Enrolment, ItemId, Member, ScheduleEntry, Weekday } from './types';
 
 export class ProgrammeInputError extends Error {}
@@ -11,10 +12,9 @@ function itemsOf(store: Store, kind: Kind, programmeId: ItemId): ItemId[] {
   return store.videoSeries(programmeId)?.seriesWeeks.flatMap((w) => w.videoClassIds) ?? [];
 }
 
+/** The member's entries of a programme, every run, in no particular order. */
 function entriesOf(store: Store, member: Member, kind: Kind, programmeId: ItemId): ScheduleEntry[] {
-  return store
-    .memberSchedule(member.id)
-    .filter((e) => (kind === 'guide' ? e.guideId === programmeId : e.videoSeriesId === programmeId));
+  return [...store.schedule.group('programme', groupKey(member.id, kind, programmeId))];
 }
 
 export function activeEnrolment(
@@ -23,24 +23,33 @@ export function activeEnrolment(
   kind: Kind,
   programmeId: ItemId,
 ): Enrolment | undefined {
-  return store.enrolments.find(
-    (e) => e.memberId === member.id && e.kind === kind && e.programmeId === programmeId && e.endedAt === null,
-  );
+  for (const enrolment of store.programmeEnrolments.group(
+    'programme',
+    groupKey(member.id, kind, programmeId),
+  ))
+    if (enrolment.endedAt === null) return enrolment;
+  return undefined;
 }
 
 /**
- * The entries of the member's current run of a programme: ending it drops its progress, so a later start
- * begins afresh (entries finished in an earlier run stay in the member's history only).
+ * The entries of the member's current run of a programme, in no particular order: ending it drops its
+ * progress, so a later start begins afresh (entries finished in an earlier run stay in the member's
+ * history only).
  */
+export function currentRun(store: Store, member: Member, kind: Kind, programmeId: ItemId): ScheduleEntry[] {
+  const enrolment = activeEnrolment(store, member, kind, programmeId);
+  if (!enrolment) return [];
+  return entriesOf(store, member, kind, programmeId).filter((e) => e.createdAt >= enrolment.startedAt);
+}
+
+/** The current run's entries in schedule order. */
 export function currentEntries(
   store: Store,
   member: Member,
   kind: Kind,
   programmeId: ItemId,
 ): ScheduleEntry[] {
-  const enrolment = activeEnrolment(store, member, kind, programmeId);
-  if (!enrolment) return [];
-  return entriesOf(store, member, kind, programmeId).filter((e) => e.createdAt >= enrolment.startedAt);
+  return currentRun(store, member, kind, programmeId).sort(scheduleOrder);
 }
 
 function perWeekOf(store: Store, kind: Kind, programmeId: ItemId): number | null {
@@ -97,15 +106,22 @@ export function scheduleProgramme(
   const start = toDay(date);
   if (!start) throw new ProgrammeInputError('The start date is not a valid date.');
 
-  const existing = currentEntries(store, member, kind, programmeId);
+  const existing = currentRun(store, member, kind, programmeId);
   const done = new Set(existing.filter((e) => e.isComplete).map((e) => e.sequence));
+  const enrolment = activeEnrolment(store, member, kind, programmeId);
+  const replaced = existing.length - existing.filter((e) => e.isComplete).length;
+  const added = items.filter((_, sequence) => !done.has(sequence)).length;
+  if (store.schedule.group('member', member.id).size - replaced + added > MEMBER_CAPS.scheduledItems)
+    throw new ProgrammeInputError(capMessage('scheduled items', MEMBER_CAPS.scheduledItems));
+  if (!enrolment && store.programmeEnrolments.group('member', member.id).size >= MEMBER_CAPS.programmeStarts)
+    throw new ProgrammeInputError(capMessage('guide and video series starts', MEMBER_CAPS.programmeStarts));
   for (const entry of existing) if (!entry.isComplete) store.schedule.delete(entry.id);
 
-  const enrolment = activeEnrolment(store, member, kind, programmeId);
   if (enrolment) enrolment.exerciseDays = days;
   else {
-    store.enrolments.push({
-      id: newId(),
+    const id = newId();
+    store.programmeEnrolments.set(id, {
+      id,
       memberId: member.id,
       kind,
       programmeId,
@@ -167,6 +183,6 @@ export function percentageComplete(
   if (!member || !activeEnrolment(store, member, kind, programmeId)) return null;
   const total = itemsOf(store, kind, programmeId).length;
   if (total === 0) return 0;
-  const done = currentEntries(store, member, kind, programmeId).filter((e) => e.isComplete).length;
+  const done = currentRun(store, member, kind, programmeId).filter((e) => e.isComplete).length;
   return Math.min(100, Math.round((done * 100) / total));
 }

@@ -1,8 +1,13 @@
 import { getIntrospectionQuery, parse } from 'graphql';
 
+import { DEMO_MEMBER } from './fixtures/members';
 import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
+import { memberListSizes } from './graphql/memberListSizes';
+import { MEMBER_CAPS, TEXT_CAPS } from './memberCaps';
+import { growMember } from './memberData.fixtures';
+import { scheduleProgramme } from './programmes';
 import { COST_LIMITS, operationCost } from './queryCost';
-import { createLocalSchema } from './schema';
+import { createContext, createLocalSchema, createStore } from './schema';
 
 const schema = createLocalSchema();
 const cost = (query: string, variables: Record<string, unknown> = {}) =>
@@ -18,9 +23,45 @@ describe('the query cost', () => {
     ['a page size in a variable', 'query($n: IntType) { allMeals(first: $n) { id } }', 7 * 2, { n: 7 }],
     ['an unset page-size variable', 'query($n: IntType) { allMeals(first: $n) { id } }', DEFAULT_PAGE * 2],
     ['a list without paging', '{ meal { id ingredients { id name } } }', 1 + 1 + UNPAGED * 3],
-    ['a limit', 'query($n: Int) { progressEntries(limit: $n) { id } }', 3 * 2, { n: 3 }],
-    ['a limit past the largest page, as asked', '{ progressEntries(limit: 100000) { id } }', 100000 * 2],
-    ['no limit', '{ progressEntries { id } }', UNPAGED * 2],
+    ['a member list by its limit', 'query($n: Int) { progressEntries(limit: $n) { id } }', 3 * 2, { n: 3 }],
+    [
+      'a member list past what a member may hold, by the cap',
+      '{ progressEntries(limit: 100000) { id } }',
+      MEMBER_CAPS.progressEntries * 2,
+    ],
+    [
+      'a member list without a store, by its cap',
+      '{ progressEntries { id } }',
+      MEMBER_CAPS.progressEntries * 2,
+    ],
+    [
+      'a nested member list without a store, by its cap',
+      '{ exerciseHistory(exerciseId: "1") { workoutSessionExerciseSets { id } } }',
+      MEMBER_CAPS.workoutSessions * (1 + MEMBER_CAPS.setsPerSession * 2),
+    ],
+    [
+      "a programme's progress without a store, by the most it may read",
+      '{ allGuides(first: 2) { percentageComplete } }',
+      2 * (1 + 1 + MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts),
+    ],
+    [
+      'a stored text by the characters it may hold',
+      '{ exerciseNotes(exerciseId: "1") { note } }',
+      MEMBER_CAPS.exerciseNotes * (1 + TEXT_CAPS.note / 100),
+    ],
+    [
+      'a mutation answering its input list, by the input',
+      'mutation($d: [CreateWorkoutSessionExerciseSetArgs!]!) { createWorkoutSessionExerciseSets(data: $d) { id } }',
+      3 * 2,
+      {
+        d: Array.from({ length: 3 }, () => ({
+          workoutSessionId: 's',
+          exerciseId: '1',
+          type: 'time',
+          amount: 1,
+        })),
+      },
+    ],
     [
       'nested pages multiplied',
       '{ allWorkoutCategories(first: 4) { _allReferencingWorkouts(first: 5) { id } } }',
@@ -61,5 +102,79 @@ describe('the query cost', () => {
 
   it('counts nothing for variables that do not fit (execution refuses them before any field runs)', () => {
     expect(cost('query($n: IntType) { allMeals(first: $n) { id } }', { n: 'many' })).toBe(0);
+  });
+});
+
+describe("a member list's cost", () => {
+  const store = createStore();
+  const demo = store.memberByEmail(DEMO_MEMBER.email);
+  const { member: other } = store.addMember({ email: 'other@example.com', passwordHash: 'x' });
+  if (!demo) throw new Error('the seeded demo member is missing');
+  const { member } = store.addMember({ email: 'grown@example.com', passwordHash: 'x' });
+  growMember(store, member.id, { sessions: 30, setsPerSession: 3, notes: 7, progressEntries: 4 });
+  growMember(store, member.id, { sessions: 10, setsPerSession: 9, exerciseId: '102', workoutId: '202' });
+  growMember(store, other.id, { sessions: 50, notes: 50, progressEntries: 50 });
+  scheduleProgramme(store, member, 'guide', '501', ['monday', 'wednesday', 'friday'], '2026-01-05');
+  const guideItems = store.guide('501')?.guideWeeks.flatMap((week) => week.workoutIds).length ?? 0;
+
+  const memberCost = (query: string, memberId: string | null, authError: string | null = null) =>
+    operationCost(schema, parse(query), {
+      memberSizes: memberListSizes(createContext(store, memberId, { authError })),
+    });
+  const note = Math.ceil(TEXT_CAPS.note / 100);
+  const image = Math.ceil(TEXT_CAPS.imageAddress / 100);
+
+  it.each<[string, string, number]>([
+    [
+      'a history, each performance by its own sets',
+      '{ exerciseHistory(exerciseId: "101") { id workoutSessionExerciseSets { id amount } } }',
+      30 * (1 + 1 + 3 * 3),
+    ],
+    [
+      'another exercise history',
+      '{ exerciseHistory(exerciseId: "102") { workoutSessionExerciseSets { id } } }',
+      10 * (1 + 9 * 2),
+    ],
+    [
+      'notes, each note by its length',
+      '{ exerciseNotes(exerciseId: "101") { id note } }',
+      7 * (1 + 1 + note),
+    ],
+    [
+      'progress entries and their photo addresses',
+      '{ progressEntries { displayImage note } }',
+      4 * (1 + image + note),
+    ],
+    ['progress entries past a limit', '{ progressEntries(limit: 2) { id } }', 2 * 2],
+    [
+      'sessions, each summary by the sets it reads',
+      '{ workoutSessions(workoutId: "202", startedFrom: "2019-01-01") { id summary { id } } }',
+      10 * (1 + 1 + (1 + 9 + 1)),
+    ],
+    [
+      "a programme's progress by the starts and items it reads",
+      '{ allGuides(first: 2) { percentageComplete } }',
+      2 * (1 + 1 + guideItems + 1),
+    ],
+    [
+      'an empty window of the schedule',
+      '{ schedule(startDate: "2019-01-01", endDate: "2019-01-02") { __typename } }',
+      0,
+    ],
+    [
+      'a start that is no date (refused by the resolver)',
+      '{ workoutSessions(workoutId: "202", startedFrom: "soon") { id } }',
+      0,
+    ],
+  ])('counts %s, from what the member holds', (_case, query, expected) => {
+    expect(memberCost(query, member.id)).toBe(expected);
+  });
+
+  it("counts another member's records as nothing, and every member list signed out as nothing", () => {
+    const query = '{ exerciseHistory(exerciseId: "101") { id } exerciseNotes(exerciseId: "101") { id } }';
+    expect(memberCost(query, demo.id)).toBe(0);
+    expect(memberCost(query, null)).toBe(0);
+    expect(memberCost(query, member.id, 'The session has ended.')).toBe(0);
+    expect(memberCost(query, member.id)).toBe(30 * 2 + 7 * 2);
   });
 });

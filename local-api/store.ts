@@ -3,6 +3,7 @@ import { mondayOf, formatDay } from './dates';
 import { buildContent } from './fixtures/content';
 import { DEMO_MEMBER, IMPORTED_MEMBER_EMAILS } from './fixtures/members';
 import { newId } from './ids';
+import { IndexedMap } from './indexedMap';
 import { generatePlan } from './plan';
 import type {
   AuthSession,
@@ -23,6 +24,7 @@ import type {
   ResetRecord,
   ScheduleEntry,
   VideoClass,
+  VideoClassSession,
   VideoSeries,
   Workout,
   WorkoutSession,
@@ -34,6 +36,32 @@ export interface StoreOptions {
 }
 
 export { newId };
+
+/** A group's key from what it groups by: a member and an exercise, a session and an exercise, ... */
+export function groupKey(...parts: string[]): string {
+  return parts.join('/');
+}
+
+function programmeOf(record: ScheduleEntry | Enrolment): string | null {
+  if ('programmeId' in record) return groupKey(record.memberId, record.kind, record.programmeId);
+  if (record.guideId !== null) return groupKey(record.memberId, 'guide', record.guideId);
+  if (record.videoSeriesId !== null) return groupKey(record.memberId, 'videoSeries', record.videoSeriesId);
+  return null;
+}
+
+// Dates and moments are ISO texts of one length: compared as they are, without a collation's cost.
+const byText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Schedule order: by day, then as made. */
+export function scheduleOrder(a: ScheduleEntry, b: ScheduleEntry): number {
+  return (
+    byText(a.scheduledDate, b.scheduledDate) || byText(a.createdAt, b.createdAt) || a.sequence - b.sequence
+  );
+}
+
+export function newestFirst<T extends { createdAt: string }>(items: Iterable<T>): T[] {
+  return [...items].sort((a, b) => byText(b.createdAt, a.createdAt));
+}
 
 export function blankMember(email: string, authUserId: string | null, now: string): Member {
   return {
@@ -97,22 +125,41 @@ export class Store {
   resets: ResetRecord[] = [];
   /** E-mails of accounts carried over from the earlier app: the API knows them, the auth side does not. */
   importedEmails = new Set<string>();
-  schedule = new Map<string, ScheduleEntry>();
-  plans = new Map<string, Plan>();
-  enrolments: Enrolment[] = [];
-  workoutSessions = new Map<string, WorkoutSession>();
-  performances = new Map<string, Performance>();
-  recordedSets = new Map<string, RecordedSet>();
-  exerciseNotes = new Map<string, ExerciseNote>();
-  progressEntries = new Map<string, ProgressEntry>();
-  videoClassSessions: {
-    id: string;
-    memberId: string;
-    videoClassId: ItemId;
-    videoSeriesScheduleId: string | null;
-    createdAt: string;
-  }[] = [];
-  challengeEnrollments = new Map<string, ChallengeEnrollment>();
+  // Member data, each grouped by member (and by what a read picks from them) so that a read walks only
+  // that member's own records.
+  schedule = new IndexedMap<ScheduleEntry, 'member' | 'programme'>({
+    member: (e) => e.memberId,
+    programme: programmeOf,
+  });
+  plans = new IndexedMap<Plan, 'member'>({ member: (p) => p.memberId });
+  programmeEnrolments = new IndexedMap<Enrolment, 'member' | 'programme'>({
+    member: (e) => e.memberId,
+    programme: programmeOf,
+  });
+  workoutSessions = new IndexedMap<WorkoutSession, 'member' | 'workout'>({
+    member: (s) => s.memberId,
+    workout: (s) => groupKey(s.memberId, s.workoutId),
+  });
+  performances = new IndexedMap<Performance, 'session' | 'sessionExercise' | 'exercise'>({
+    session: (p) => p.workoutSessionId,
+    sessionExercise: (p) => groupKey(p.workoutSessionId, p.exerciseId),
+    exercise: (p) => groupKey(p.memberId, p.exerciseId),
+  });
+  recordedSets = new IndexedMap<RecordedSet, 'member' | 'session' | 'performance'>({
+    member: (s) => s.memberId,
+    session: (s) => s.workoutSessionId,
+    performance: (s) => s.performanceId,
+  });
+  exerciseNotes = new IndexedMap<ExerciseNote, 'member' | 'exercise'>({
+    member: (n) => n.memberId,
+    exercise: (n) => groupKey(n.memberId, n.exerciseId),
+  });
+  progressEntries = new IndexedMap<ProgressEntry, 'member'>({ member: (e) => e.memberId });
+  videoClassSessions = new IndexedMap<VideoClassSession, 'member'>({ member: (s) => s.memberId });
+  challengeEnrollments = new IndexedMap<ChallengeEnrollment, 'member' | 'challenge'>({
+    member: (e) => e.memberId,
+    challenge: (e) => e.challengeCode,
+  });
   /** Failures asked for by tests: request key → how many more requests fail. */
   failures = new Map<string, number>();
 
@@ -129,13 +176,13 @@ export class Store {
     this.importedEmails.clear();
     this.schedule.clear();
     this.plans.clear();
-    this.enrolments = [];
+    this.programmeEnrolments.clear();
     this.workoutSessions.clear();
     this.performances.clear();
     this.recordedSets.clear();
     this.exerciseNotes.clear();
     this.progressEntries.clear();
-    this.videoClassSessions = [];
+    this.videoClassSessions.clear();
     this.challengeEnrollments.clear();
     this.failures.clear();
     this.seed();
@@ -266,15 +313,25 @@ export class Store {
     return this.content.meals.find((m) => m.id === id);
   }
 
+  /** Every enrolment of every member, for tests to read. */
+  get enrolments(): readonly Enrolment[] {
+    return Object.freeze([...this.programmeEnrolments.values()]);
+  }
+
   memberSchedule(memberId: string): ScheduleEntry[] {
-    return [...this.schedule.values()]
-      .filter((e) => e.memberId === memberId)
-      .sort(
-        (a, b) =>
-          a.scheduledDate.localeCompare(b.scheduledDate) ||
-          a.createdAt.localeCompare(b.createdAt) ||
-          a.sequence - b.sequence,
-      );
+    return [...this.schedule.group('member', memberId)].sort(scheduleOrder);
+  }
+
+  /** The member's entries of one guide or video series, every run of it. */
+  programmeSchedule(memberId: string, kind: Enrolment['kind'], programmeId: ItemId): ScheduleEntry[] {
+    return [...this.schedule.group('programme', groupKey(memberId, kind, programmeId))].sort(scheduleOrder);
+  }
+
+  /** The member's performances of an exercise that recorded a set. */
+  exerciseHistory(memberId: string, exerciseId: ItemId): Performance[] {
+    return [...this.performances.group('exercise', groupKey(memberId, exerciseId))].filter(
+      (p) => this.recordedSets.group('performance', p.id).size > 0,
+    );
   }
 }
 

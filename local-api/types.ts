@@ -325,6 +325,8 @@ export interface Performance {
 export interface RecordedSet {
   id: string;
   memberId: string;
+  /** The session of its performance, kept so a session's sets are found without its performances. */
+  workoutSessionId: string;
   performanceId: string;
   type: ExerciseType;
   amount: number;

@@ -1,18 +1,14 @@
 import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../dates';
 import { macronutrientBreakdown } from '../macros';
+import { capMessage, MEMBER_CAPS, TEXT_CAPS } from '../memberCaps';
 import { generatePlan, PlanInputError } from '../plan';
-import {
-  activeEnrolment,
-  currentEntries,
-  endProgramme,
-  ProgrammeInputError,
-  scheduleProgramme,
-} from '../programmes';
-import { newId, type Store } from '../store';
+import { currentEntries, endProgramme, ProgrammeInputError, scheduleProgramme } from '../programmes';
+import { groupKey, newestFirst, newId, scheduleOrder, type Store } from '../store';
 import type {
   ExerciseNote,
   ExerciseSwap,
   GroupItem,
+  ItemId,
   Member,
   Performance,
   ProgressEntry,
@@ -31,17 +27,19 @@ import {
   requireMember,
   type LocalApiContext,
 } from './context';
+import {
+  activeProgrammes,
+  momentArgument as moment,
+  progressLimit,
+  scheduleWindow,
+  sessionsStartedFrom,
+  startTime,
+} from './memberReads';
 
 type Args = Record<string, unknown>;
 type Data<T> = { data: T };
 
 const nowIso = () => new Date().toISOString();
-
-function moment(value: unknown, field: string): string {
-  if (typeof value !== 'string' || parseMoment(value) === null)
-    throw badInput(`"${field}" is not a valid date.`);
-  return value;
-}
 
 // What a real member can send; anything else is a typing slip or a forged request.
 const LIMITS = {
@@ -51,7 +49,6 @@ const LIMITS = {
 const MAX_REPS = 1000;
 /** Whole seconds (a day) for a time set, whole kilograms for a weight set. */
 const MAX_AMOUNT = { time: 24 * 3600, weight: 1000 } as const;
-export const MAX_NOTE_LENGTH = 2000;
 
 function measure(value: unknown, field: keyof typeof LIMITS): number | null {
   if (value === null) return null;
@@ -70,9 +67,17 @@ function wholeNumber(value: unknown, field: string, max: number): number {
 function noteText(value: unknown, field: string, { required }: { required: boolean }): string {
   const note = typeof value === 'string' ? value : '';
   if (required && note.trim() === '') throw badInput(`"${field}" must not be empty.`);
-  if (note.length > MAX_NOTE_LENGTH)
-    throw badInput(`"${field}" is longer than ${MAX_NOTE_LENGTH} characters.`);
-  return note;
+  return shortText(note, field, TEXT_CAPS.note);
+}
+
+function shortText(text: string, field: string, max: number): string {
+  if (text.length > max) throw badInput(`"${field}" is longer than ${max.toLocaleString('en')} characters.`);
+  return text;
+}
+
+/** Refuses a create that would take the member past a cap. */
+function withinCap(held: number, adding: number, cap: number, what: string): void {
+  if (held + adding > cap) throw badInput(capMessage(what, cap));
 }
 
 function birthday(value: unknown): string {
@@ -119,8 +124,11 @@ function ownProgressEntry(store: Store, member: Member, id: string): ProgressEnt
 /** The workout as the session runs it: each swap puts the new exercise into its block. */
 export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
   if (swaps.length === 0) return workout;
-  const swapFor = (blockId: string, exerciseId: string) =>
-    swaps.find((s) => s.exerciseBlockId === blockId && s.originalExerciseId === exerciseId)?.newExerciseId;
+  const byBlock = new Map<string, ItemId>();
+  // The first swap of a block and exercise wins, as the app sent them.
+  for (const s of [...swaps].reverse())
+    byBlock.set(groupKey(s.exerciseBlockId, s.originalExerciseId), s.newExerciseId);
+  const swapFor = (blockId: string, exerciseId: string) => byBlock.get(groupKey(blockId, exerciseId));
   const swapItem = (item: GroupItem): GroupItem => {
     if (item.kind === 'WorkoutExerciseBlockRecord') {
       const replacement = swapFor(item.id, item.workoutExerciseId);
@@ -181,12 +189,13 @@ export function sessionSummary(store: Store, session: WorkoutSession) {
   const plan = workout
     ? prescribed(applySwaps(workout, session.alternativeExercises))
     : { exercises: new Set<string>(), sets: 0, reps: 0 };
-  const performances = [...store.performances.values()].filter((p) => p.workoutSessionId === session.id);
-  const sets = [...store.recordedSets.values()].filter((s) =>
-    performances.some((p) => p.id === s.performanceId),
-  );
+  // Only this session's own performances and sets.
+  const performances = [...store.performances.group('session', session.id)];
+  const sets = [...store.recordedSets.group('session', session.id)];
   const performed = new Set(
-    performances.filter((p) => sets.some((s) => s.performanceId === p.id)).map((p) => p.exerciseId),
+    performances
+      .filter((p) => store.recordedSets.group('performance', p.id).size > 0)
+      .map((p) => p.exerciseId),
   );
   const duration = session.endDate
     ? Math.max(0, Math.round((Date.parse(session.endDate) - Date.parse(session.startDate)) / 1000))
@@ -260,44 +269,11 @@ function applyAnswers(member: Member, data: Args): void {
   member.updatedAt = nowIso();
 }
 
-function scheduleWindow(store: Store, member: Member, startDate: unknown, endDate: unknown): ScheduleEntry[] {
-  const bound = (value: unknown, name: string) => {
-    if (value === null || value === undefined) return null;
-    const day = typeof value === 'string' ? toDay(value) : null;
-    if (!day) throw badInput(`"${name}" is not a valid date.`);
-    return day;
-  };
-  const start = bound(startDate, 'startDate');
-  const end = bound(endDate, 'endDate');
-  return store
-    .memberSchedule(member.id)
-    .filter((e) => (start === null || e.scheduledDate >= start) && (end === null || e.scheduledDate <= end));
-}
-
-function programmeEntries(store: Store, member: Member, kind: 'guide' | 'videoSeries', id: string) {
-  return store
-    .memberSchedule(member.id)
-    .filter((e) => (kind === 'guide' ? e.guideId === id : e.videoSeriesId === id));
-}
-
-function activeProgrammes<T extends { id: string }>(
-  store: Store,
-  member: Member,
-  kind: 'guide' | 'videoSeries',
-  records: T[],
-) {
-  return records.filter((r) => activeEnrolment(store, member, kind, r.id));
-}
-
-function sortNewestFirst<T extends { createdAt: string }>(items: T[]): T[] {
-  return [...items].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
-}
-
 export const memberResolvers = {
   Query: {
     user: (_: unknown, _args: Args, ctx: LocalApiContext) => currentMember(ctx),
     schedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
-      scheduleWindow(ctx.store, requireMember(ctx), args.startDate, args.endDate),
+      scheduleWindow(ctx.store, requireMember(ctx).id, args).sort(scheduleOrder),
     workoutWithAlternativeExercises: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const session = ownSession(ctx.store, requireMember(ctx), String(args.workoutSessionId));
       if (session.workoutId !== String(args.workoutId))
@@ -309,37 +285,20 @@ export const memberResolvers = {
       ownSession(ctx.store, requireMember(ctx), String(args.workoutSessionId)),
     workoutSessions: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
-      const from = Date.parse(moment(args.startedFrom, 'startedFrom'));
-      return [...ctx.store.workoutSessions.values()]
-        .filter(
-          (s) =>
-            s.memberId === member.id &&
-            s.workoutId === String(args.workoutId) &&
-            Date.parse(s.startDate) >= from,
-        )
-        .sort((a, b) => Date.parse(a.startDate) - Date.parse(b.startDate));
+      return sessionsStartedFrom(ctx.store, member.id, args).sort((a, b) => startTime(a) - startTime(b));
     },
-    exerciseHistory: (_: unknown, args: Args, ctx: LocalApiContext) => {
-      const member = requireMember(ctx);
-      const performances = [...ctx.store.performances.values()].filter(
-        (p) => p.memberId === member.id && p.exerciseId === String(args.exerciseId),
-      );
-      return sortNewestFirst(performances).filter((p) =>
-        [...ctx.store.recordedSets.values()].some((s) => s.performanceId === p.id),
-      );
-    },
+    exerciseHistory: (_: unknown, args: Args, ctx: LocalApiContext) =>
+      newestFirst(ctx.store.exerciseHistory(requireMember(ctx).id, String(args.exerciseId))),
     exerciseNotes: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
-      return sortNewestFirst(
-        [...ctx.store.exerciseNotes.values()].filter(
-          (n) => n.memberId === member.id && n.exerciseId === String(args.exerciseId),
-        ),
+      return newestFirst(
+        ctx.store.exerciseNotes.group('exercise', groupKey(member.id, String(args.exerciseId))),
       );
     },
     activeGuides: (_: unknown, _args: Args, ctx: LocalApiContext) =>
       activeProgrammes(ctx.store, requireMember(ctx), 'guide', ctx.store.content.guides),
     guideSchedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
-      programmeEntries(ctx.store, requireMember(ctx), 'guide', String(args.guideId)),
+      ctx.store.programmeSchedule(requireMember(ctx).id, 'guide', String(args.guideId)),
     activeVideoSeries: (_: unknown, _args: Args, ctx: LocalApiContext) =>
       activeProgrammes(ctx.store, requireMember(ctx), 'videoSeries', ctx.store.content.videoSeries),
     videoSeriesSchedule: (_: unknown, args: Args, ctx: LocalApiContext) =>
@@ -351,32 +310,25 @@ export const memberResolvers = {
       if (id === '') return null;
       const code =
         (args.challengeCode as string | null | undefined) ?? ctx.store.content.challenge.challengeCampaign;
-      const own = [...ctx.store.challengeEnrollments.values()].filter((e) => e.memberId === member.id);
+      const own = [...ctx.store.challengeEnrollments.group('member', member.id)];
       if (id === member.id) return own.find((e) => e.challengeCode === code) ?? null;
       const byId = own.find((e) => e.id === id);
       if (byId) return byId;
       throw forbidden('You can only read your own enrolment.');
     },
-    challengeEnrollments: (_: unknown, _args: Args, ctx: LocalApiContext) => {
-      const member = requireMember(ctx);
-      return [...ctx.store.challengeEnrollments.values()].filter((e) => e.memberId === member.id);
-    },
+    challengeEnrollments: (_: unknown, _args: Args, ctx: LocalApiContext) => [
+      ...ctx.store.challengeEnrollments.group('member', requireMember(ctx).id),
+    ],
     getTotalEnrollments: (_: unknown, args: Args, ctx: LocalApiContext) => ({
-      total: [...ctx.store.challengeEnrollments.values()].filter(
-        (e) => e.challengeCode === args.challengeCode,
-      ).length,
+      total: ctx.store.challengeEnrollments.group('challenge', String(args.challengeCode)).size,
     }),
     verifyImportedUser: (_: unknown, args: Args, ctx: LocalApiContext) =>
       ctx.store.isImportedEmail(String(args.email)),
     progressEntries: (_: unknown, args: Args, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
-      const entries = sortNewestFirst(
-        [...ctx.store.progressEntries.values()].filter((e) => e.memberId === member.id),
-      );
-      const limit = args.limit as number | null | undefined;
-      if (limit === null || limit === undefined) return entries;
-      if (limit < 0) throw badInput('"limit" must be 0 or more.');
-      return entries.slice(0, limit);
+      const limit = progressLimit(args);
+      const entries = newestFirst(ctx.store.progressEntries.group('member', member.id));
+      return limit === null ? entries : entries.slice(0, limit);
     },
     progressEntry: (_: unknown, args: Args, ctx: LocalApiContext) =>
       ownProgressEntry(ctx.store, requireMember(ctx), String(args.id)),
@@ -390,6 +342,8 @@ export const memberResolvers = {
     ) => {
       const member = requireMember(ctx);
       const data = args.data ?? {};
+      if (data.firstName) shortText(data.firstName, 'firstName', TEXT_CAPS.name);
+      if (data.lastName) shortText(data.lastName, 'lastName', TEXT_CAPS.name);
       if (data.firstName) member.firstName = data.firstName;
       if (data.lastName) member.lastName = data.lastName;
       return member;
@@ -418,7 +372,16 @@ export const memberResolvers = {
       const workout = ctx.store.workout(String(workoutId));
       if (!workout) throw notFound('Workout');
       const entry = scheduledItemId ? ownEntry(ctx.store, member, String(scheduledItemId)) : null;
-      const swaps = ((alternativeExercises as ExerciseSwap[] | null) ?? []).map((s) => {
+      withinCap(
+        ctx.store.workoutSessions.group('member', member.id).size,
+        1,
+        MEMBER_CAPS.workoutSessions,
+        'workout sessions',
+      );
+      const asked = (alternativeExercises as ExerciseSwap[] | null) ?? [];
+      if (asked.length > MEMBER_CAPS.swapsPerSession)
+        throw badInput(`A session may swap at most ${MEMBER_CAPS.swapsPerSession} exercises.`);
+      const swaps = asked.map((s) => {
         if (!ctx.store.exercise(s.newExerciseId)) throw notFound('Replacement exercise');
         return { ...s };
       });
@@ -441,22 +404,36 @@ export const memberResolvers = {
     },
     createWorkoutSessionExerciseSets: (_: unknown, args: Data<Args[]>, ctx: LocalApiContext) => {
       const member = requireMember(ctx);
+      if (args.data.length > MEMBER_CAPS.setsPerCall)
+        throw badInput(`One call may record at most ${MEMBER_CAPS.setsPerCall} sets.`);
+      withinCap(
+        ctx.store.recordedSets.group('member', member.id).size,
+        args.data.length,
+        MEMBER_CAPS.sets,
+        'recorded sets',
+      );
+      const adding = new Map<string, number>();
       // Check every set before recording any, so a bad one records nothing.
       for (const set of args.data) {
-        ownSession(ctx.store, member, String(set.workoutSessionId));
+        const session = ownSession(ctx.store, member, String(set.workoutSessionId));
+        adding.set(session.id, (adding.get(session.id) ?? 0) + 1);
         if (!ctx.store.exercise(String(set.exerciseId))) throw notFound('Exercise');
         if (set.type !== 'time' && set.type !== 'weight') throw badInput('"type" is "time" or "weight".');
         wholeNumber(set.amount, 'amount', MAX_AMOUNT[set.type]);
         if (set.type === 'weight' && set.reps !== null && set.reps !== undefined)
           wholeNumber(set.reps, 'reps', MAX_REPS);
       }
+      for (const [sessionId, count] of adding) {
+        if (ctx.store.recordedSets.group('session', sessionId).size + count > MEMBER_CAPS.setsPerSession)
+          throw badInput(`One session may record at most ${MEMBER_CAPS.setsPerSession} sets.`);
+      }
       const now = nowIso();
       return args.data.map((set) => {
         const sessionId = String(set.workoutSessionId);
         const exerciseId = String(set.exerciseId);
-        let performance = [...ctx.store.performances.values()].find(
-          (p) => p.workoutSessionId === sessionId && p.exerciseId === exerciseId,
-        );
+        let performance: Performance | undefined = [
+          ...ctx.store.performances.group('sessionExercise', groupKey(sessionId, exerciseId)),
+        ][0];
         if (!performance) {
           performance = {
             id: newId(),
@@ -470,6 +447,7 @@ export const memberResolvers = {
         const recorded: RecordedSet = {
           id: newId(),
           memberId: member.id,
+          workoutSessionId: sessionId,
           performanceId: performance.id,
           type: set.type as RecordedSet['type'],
           amount: set.amount as number,
@@ -532,6 +510,12 @@ export const memberResolvers = {
       const member = requireMember(ctx);
       const videoClassId = String(args.data.videoClassId);
       if (!ctx.store.videoClass(videoClassId)) throw notFound('Video class');
+      withinCap(
+        ctx.store.videoClassSessions.group('member', member.id).size,
+        1,
+        MEMBER_CAPS.videoClassSessions,
+        'video class sessions',
+      );
       const scheduleId = args.data.videoSeriesScheduleId ? String(args.data.videoSeriesScheduleId) : null;
       if (scheduleId) {
         const entry = ownEntry(ctx.store, member, scheduleId);
@@ -547,7 +531,7 @@ export const memberResolvers = {
         videoSeriesScheduleId: scheduleId,
         createdAt: nowIso(),
       };
-      ctx.store.videoClassSessions.push(session);
+      ctx.store.videoClassSessions.set(session.id, session);
       return session;
     },
 
@@ -555,6 +539,12 @@ export const memberResolvers = {
       const member = requireMember(ctx);
       const exerciseId = String(args.data.exerciseId);
       if (!ctx.store.exercise(exerciseId)) throw notFound('Exercise');
+      withinCap(
+        ctx.store.exerciseNotes.group('member', member.id).size,
+        1,
+        MEMBER_CAPS.exerciseNotes,
+        'exercise notes',
+      );
       const now = nowIso();
       const note: ExerciseNote = {
         id: newId(),
@@ -585,10 +575,10 @@ export const memberResolvers = {
       const { challenge } = ctx.store.content;
       if (args.data.challengeCode !== challenge.challengeCampaign) throw notFound('Challenge');
       if (!challenge.enrollmentActive) throw badInput('Enrolment for this challenge has closed.');
-      const existing = [...ctx.store.challengeEnrollments.values()].find(
-        (e) => e.memberId === member.id && e.challengeCode === challenge.challengeCampaign,
-      );
+      const own = ctx.store.challengeEnrollments.group('member', member.id);
+      const existing = [...own].find((e) => e.challengeCode === challenge.challengeCampaign);
       if (existing) return existing;
+      withinCap(own.size, 1, MEMBER_CAPS.challengeEnrollments, 'challenge enrolments');
       const enrolment = {
         id: newId(),
         memberId: member.id,
@@ -604,6 +594,13 @@ export const memberResolvers = {
       const { date, weight, note, displayImage } = args.data;
       if (typeof displayImage !== 'string' || displayImage === '')
         throw badInput('"displayImage" is required.');
+      shortText(displayImage, 'displayImage', TEXT_CAPS.imageAddress);
+      withinCap(
+        ctx.store.progressEntries.group('member', member.id).size,
+        1,
+        MEMBER_CAPS.progressEntries,
+        'progress entries',
+      );
       const entry: ProgressEntry = {
         id: newId(),
         memberId: member.id,
@@ -647,8 +644,9 @@ export const memberResolvers = {
   },
   WorkoutSessionExerciseSet: { workoutSessionExerciseId: (s: RecordedSet) => s.performanceId },
   ExerciseHistorySet: {
-    workoutSessionExerciseSets: (p: Performance, _args: Args, ctx: LocalApiContext) =>
-      [...ctx.store.recordedSets.values()].filter((s) => s.performanceId === p.id),
+    workoutSessionExerciseSets: (p: Performance, _args: Args, ctx: LocalApiContext) => [
+      ...ctx.store.recordedSets.group('performance', p.id),
+    ],
   },
   ChallengeEnrollment: { userId: (e: { memberId: string }) => e.memberId },
   ProgressEntry: {
