@@ -79,27 +79,6 @@ const platformFilesWithBase = (fs.existsSync('src') ? fs.readdirSync('src', { re
 // Folder cycles, counting the files directly in a folder apart from its subfolders: `a/x → a/b/y → a/z`
 // ties `a` and `a/b` together. dependency-cruiser's folder scope counts a subfolder as part of its
 // parent, so these are found on the module graph of a first pass.
-// The imports from a folder's own files into its subfolders that close such a cycle today; to be
-// broken (and removed here), until then the check looks past them.
-const KNOWN_FOLDER_CYCLE_EDGES = [
-  'local-api/graphqlServer.ts → local-api/graphql/context.ts',
-  'local-api/main.ts → local-api/fixtures/members.ts',
-  'local-api/queryCost.ts → local-api/graphql/listQuery.ts',
-  'local-api/schema.ts → local-api/graphql/contentResolvers.ts',
-  'local-api/schema.ts → local-api/graphql/context.ts',
-  'local-api/schema.ts → local-api/graphql/memberResolvers.ts',
-  'local-api/schema.ts → local-api/graphql/scalars.ts',
-  'local-api/server.ts → local-api/auth/attempts.ts',
-  'local-api/server.ts → local-api/auth/sdkRoutes.ts',
-  'local-api/server.ts → local-api/auth/sessions.ts',
-  'local-api/server.ts → local-api/graphql/context.ts',
-  'local-api/store.ts → local-api/auth/passwords.ts',
-  'local-api/store.ts → local-api/fixtures/content.ts',
-  'local-api/store.ts → local-api/fixtures/members.ts',
-  'local-api/testRoutes.ts → local-api/auth/attempts.ts',
-  'local-api/testRoutes.ts → local-api/auth/passwords.ts',
-  'local-api/testRoutes.ts → local-api/auth/sessions.ts',
-];
 
 const FOLDER_CYCLE =
   "Folders that import each other, however far round (a folder's own files count apart from its subfolders)";
@@ -113,7 +92,6 @@ async function folderCycleRules(options) {
     {},
     { tsConfig: extractTSConfig(options.tsConfig.fileName) },
   );
-  const known = new Set(KNOWN_FOLDER_CYCLE_EDGES);
   const edges = new Map();
   for (const module of output.modules) {
     if (module.matchesDoNotFollow || module.coreModule || module.couldNotResolve) continue;
@@ -122,7 +100,7 @@ async function folderCycleRules(options) {
         continue;
       const from = path.posix.dirname(module.source);
       const to = path.posix.dirname(dependency.resolved);
-      if (from === to || known.has(`${module.source} → ${dependency.resolved}`)) continue;
+      if (from === to) continue;
       edges.set(`${module.source} → ${dependency.resolved}`, {
         from,
         to,

@@ -5,7 +5,7 @@ import { get } from 'node:http';
 
 import { growMember, type Growth } from '../local-api/memberData.fixtures';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from '../local-api/server';
-import type { Store } from '../local-api/store';
+import type { Store } from '../local-api/store/store';
 
 /** A started guide whose current run holds `count` finished entries, and `starts` earlier runs. */
 function bigProgramme(store: Store, memberId: string, count: number, starts: number): void {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { macronutrientBreakdown } from '../local-api/macros';
+import { macronutrientBreakdown } from '../local-api/store/macros';
 
 import {
   createMember,

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { Content } from '../local-api/types';
+import type { Content } from '../local-api/model/types';
 import {
   answerQuestionnaire,
   createMember,

@@ -1,5 +1,5 @@
 import { setChallengeForTest } from './challengeTestRoute';
-import { createStore } from './store';
+import { createStore } from './store/store';
 
 describe('the challenge test route', () => {
   it('moves the start by minutes from now and closes enrolment', () => {

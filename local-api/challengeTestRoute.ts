@@ -1,4 +1,4 @@
-import type { Store } from './store';
+import type { Store } from './store/store';
 
 export type ChallengeTestBody = {
   /** An ISO 8601 date-time; one without a zone is kept as it is, as the content store would. */

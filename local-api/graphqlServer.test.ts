@@ -20,7 +20,7 @@ import { MAX_PAGE } from './graphql/listQuery';
 import { memberListSizes } from './graphql/memberListSizes';
 import { MAX_BATCH, QUERY_LIMITS, queryLimits } from './graphqlServer';
 import { growMember } from './memberData.fixtures';
-import { COST_LIMITS, operationCost } from './queryCost';
+import { COST_LIMITS, operationCost } from './graphql/queryCost';
 import { createContext, createLocalSchema, createStore } from './schema';
 
 function tokenCount(text: string): number {

@@ -8,8 +8,8 @@ import type { Server } from 'node:http';
 
 import type { LocalApiContext } from './graphql/context';
 import { memberListSizes } from './graphql/memberListSizes';
-import { queryCostLimit, type CostBudget } from './queryCost';
-import type { Store } from './store';
+import { queryCostLimit, type CostBudget } from './graphql/queryCost';
+import type { Store } from './store/store';
 
 // The GraphQL endpoint: Apollo Server with batching (as the app's batching transport sends it) and the
 // query limits of graphql-armor, set with room above what the app's own documents need

@@ -8,17 +8,17 @@ import { parse } from 'graphql';
 import { RE2JS } from 're2js';
 
 import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS } from './auth/attempts';
-import * as passwords from './auth/passwords';
-import { comingMonday } from './dates';
-import { drawPng } from './media';
+import * as passwords from './store/passwords';
+import { comingMonday } from './store/dates';
+import { drawPng } from './media/png';
 import { blankPng } from './media.fixtures';
-import { MEMBER_CAPS, TEXT_CAPS } from './memberCaps';
+import { MEMBER_CAPS, TEXT_CAPS } from './store/memberCaps';
 import { growMember, type Growth } from './memberData.fixtures';
 import { holdWorkerPool } from './workerPool.fixtures';
-import { COST_LIMITS, operationCost } from './queryCost';
+import { COST_LIMITS, operationCost } from './graphql/queryCost';
 import { createLocalSchema } from './schema';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
-import type { Store } from './store';
+import type { Store } from './store/store';
 
 // Requests an attacker would send, over real HTTP: each one answers an error (or a harmless answer)
 // and the server stays responsive right after.

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { PNG_SIGNATURE, pngChunk } from './media';
+import { PNG_SIGNATURE, pngChunk } from './media/png';
 
 /**
  * A whole, valid black-and-white PNG of any size: one bit a pixel, every row blank, so even a picture

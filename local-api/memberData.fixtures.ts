@@ -1,4 +1,4 @@
-import { newId, type Store } from './store';
+import { newId, type Store } from './store/store';
 
 // A member's data grown straight into the store (as years of use would leave it), for tests and the
 // grown-data benchmark. Every loop is bounded by the amounts asked for.

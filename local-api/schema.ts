@@ -7,7 +7,7 @@ import type { GraphQLSchema } from 'graphql';
 import { contentResolvers } from './graphql/contentResolvers';
 import { memberResolvers } from './graphql/memberResolvers';
 import { scalars } from './graphql/scalars';
-import { createStore, type Store } from './store';
+import { createStore, type Store } from './store/store';
 
 export { createContext, type LocalApiContext } from './graphql/context';
 export { createStore };

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { parse, validate } from 'graphql';
 
 import { loadAppDocuments } from './appDocuments';
-import { addDays, comingMonday, weekdayOf } from './dates';
-import { drawPng } from './media';
+import { addDays, comingMonday, weekdayOf } from './store/dates';
+import { drawPng } from './media/png';
 import { createLocalSchema } from './schema';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
 

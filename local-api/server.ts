@@ -17,11 +17,11 @@ import { servedSchema } from './extensions';
 import { createContext } from './graphql/context';
 import { createGraphqlServer, MAX_BATCH, type ServerContext } from './graphqlServer';
 import { HttpError } from './httpError';
-import { drawPng, isPng, isWholePng, MAX_UPLOAD_PIXELS, pngDimensions } from './media';
+import { drawPng, isPng, isWholePng, MAX_UPLOAD_PIXELS, pngDimensions } from './media/png';
 import { createLocalSchema } from './schema';
-import { createStore, type Store } from './store';
+import { createStore, type Store } from './store/store';
 import { testRoutes } from './testRoutes';
-import type { Member, MediaFile } from './types';
+import type { Member, MediaFile } from './model/types';
 
 // The local API's HTTP side: express 5 carrying Apollo Server at /graphql, the auth SDKs' endpoints, the
 // upload endpoint, seeded media, the test routes and the web build.

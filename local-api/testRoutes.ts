@@ -1,13 +1,13 @@
 import express, { Router } from 'express';
 
-import { hashPassword } from './auth/passwords';
+import { hashPassword } from './store/passwords';
 import type { PasswordAttempts } from './auth/attempts';
 import type { SessionKeys } from './auth/sessions';
 import { setChallengeForTest } from './challengeTestRoute';
-import { comingMonday } from './dates';
-import { generatePlan } from './plan';
-import { sanitiseAnswers, type Store } from './store';
-import type { Member } from './types';
+import { comingMonday } from './store/dates';
+import { generatePlan } from './store/plan';
+import { sanitiseAnswers, type Store } from './store/store';
+import type { Member } from './model/types';
 import { HttpError } from './httpError';
 
 // The `/__test__/...` routes, mounted only in test mode. Bodies are JSON whatever their declared type

@@ -1,7 +1,7 @@
 import { graphql } from 'graphql';
 
 import { loadAppDocuments } from './appDocuments';
-import { comingMonday, weekdayOf } from './dates';
+import { comingMonday, weekdayOf } from './store/dates';
 import { createContext, createLocalSchema, createStore } from './schema';
 
 const documents = loadAppDocuments().operations;

@@ -1,9 +1,9 @@
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
-import { newAuthUser, type Store } from '../store';
-import type { AuthSession, AuthUser } from '../types';
+import { newAuthUser, type Store } from '../store/store';
+import type { AuthSession, AuthUser } from '../model/types';
 import type { PasswordAttempts } from './attempts';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, verifyPassword } from '../store/passwords';
 import type { SessionKeys } from './sessions';
 
 // The auth service's SDK endpoints (`/sdk/v1/...`) that the web and native SDKs call, with their wire:

@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import { jwtVerify, SignJWT } from 'jose';
 
-import { newId, type Store } from '../store';
-import type { AuthSession, AuthUser } from '../types';
+import { newId, type Store } from '../store/store';
+import type { AuthSession, AuthUser } from '../model/types';
 
 // Sessions of the auth side: an opaque random session token for the SDKs and a signed JWT that the
 // GraphQL API and the upload endpoint accept. The JWT lives as long as the session the client asked for.

@@ -1,5 +1,5 @@
-import { previewDataUrl } from '../media';
-import { percentageComplete } from '../programmes';
+import { previewDataUrl } from '../media/png';
+import { percentageComplete } from '../store/programmes';
 import type {
   BlockItem,
   Exercise,
@@ -14,7 +14,7 @@ import type {
   VideoSeries,
   Workout,
   WorkoutCategory,
-} from '../types';
+} from '../model/types';
 import { absoluteUrl, optionalMember, type LocalApiContext } from './context';
 import { countList, findRecord, queryList, type FieldReaders, type ListArgs } from './listQuery';
 

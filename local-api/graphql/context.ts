@@ -1,8 +1,8 @@
 import { GraphQLError } from 'graphql';
 
-import { SearchPatterns } from '../searchPattern';
-import type { Store } from '../store';
-import type { Member } from '../types';
+import { SearchPatterns } from './searchPattern';
+import type { Store } from '../store/store';
+import type { Member } from '../model/types';
 
 export interface LocalApiContext {
   store: Store;

@@ -1,6 +1,6 @@
 import { GraphQLError } from 'graphql';
 
-import { BadPatternError, type SearchPatterns } from '../searchPattern';
+import { BadPatternError, type SearchPatterns } from './searchPattern';
 
 // The content store's list arguments: `filter` (one condition per field: eq, in, anyIn, matches),
 // `orderBy`, `first` and `skip`. A condition whose value is null or absent is ignored, and so is an empty

@@ -1,7 +1,7 @@
-import { currentRun } from '../programmes';
-import type { MemberSize, MemberSizes } from '../queryCost';
-import { groupKey } from '../store';
-import type { Enrolment, Member } from '../types';
+import { currentRun } from '../store/programmes';
+import type { MemberSize, MemberSizes } from './queryCost';
+import { groupKey } from '../store/store';
+import type { Enrolment, Member } from '../model/types';
 import { currentMember, type LocalApiContext } from './context';
 import { activeProgrammes, progressLimit, scheduleWindow, sessionsStartedFrom } from './memberReads';
 

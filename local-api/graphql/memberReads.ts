@@ -1,7 +1,7 @@
-import { parseMoment, toDay } from '../dates';
-import { activeEnrolment } from '../programmes';
-import { groupKey, type Store } from '../store';
-import type { Member, ScheduleEntry, WorkoutSession } from '../types';
+import { parseMoment, toDay } from '../store/dates';
+import { activeEnrolment } from '../store/programmes';
+import { groupKey, type Store } from '../store/store';
+import type { Member, ScheduleEntry, WorkoutSession } from '../model/types';
 import { badInput } from './context';
 
 // The records a member list answers, picked through the store's per-member groups and in no particular

@@ -1,9 +1,9 @@
-import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../dates';
-import { macronutrientBreakdown } from '../macros';
-import { capMessage, MEMBER_CAPS, TEXT_CAPS } from '../memberCaps';
-import { generatePlan, PlanInputError } from '../plan';
-import { currentEntries, endProgramme, ProgrammeInputError, scheduleProgramme } from '../programmes';
-import { groupKey, newestFirst, newId, scheduleOrder, type Store } from '../store';
+import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../store/dates';
+import { macronutrientBreakdown } from '../store/macros';
+import { capMessage, MEMBER_CAPS, TEXT_CAPS } from '../store/memberCaps';
+import { generatePlan, PlanInputError } from '../store/plan';
+import { currentEntries, endProgramme, ProgrammeInputError, scheduleProgramme } from '../store/programmes';
+import { groupKey, newestFirst, newId, scheduleOrder, type Store } from '../store/store';
 import type {
   ExerciseNote,
   ExerciseSwap,
@@ -17,7 +17,7 @@ import type {
   Weekday,
   Workout,
   WorkoutSession,
-} from '../types';
+} from '../model/types';
 import {
   absoluteUrl,
   badInput,

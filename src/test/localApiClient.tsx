@@ -8,7 +8,7 @@ import { asyncUtilTimeout } from '../../jest/asyncUtilTimeout';
 import { servedSchema } from '../../local-api/extensions';
 import { createContext, createLocalSchema, createStore } from '../../local-api/schema';
 import { DEMO_MEMBER } from '../../local-api/fixtures/members';
-import type { Store } from '../../local-api/store';
+import type { Store } from '../../local-api/store/store';
 import { typePolicies } from '../api/createGraphQLClient';
 import { possibleTypes } from '../api/graphql/possibleTypes';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { RescheduleDocument } from '../../api/graphql/generated';
-import { scheduleProgramme } from '../../../local-api/programmes';
+import { scheduleProgramme } from '../../../local-api/store/programmes';
 import { FakeActionSheetHost, resetFakeActionSheet } from '../../test/fakeActionSheet';
 import { DatePickerModalContextProvider } from '../../components/DatePickerModalContextProvider';
 import { createLocalApiClient, waitForApi, type LocalApiClient } from '../../test/localApiClient';

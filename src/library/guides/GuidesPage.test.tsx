@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scheduleProgramme } from '../../../local-api/programmes';
+import { scheduleProgramme } from '../../../local-api/store/programmes';
 import { createLocalApiClient, type LocalApiClient } from '../../test/localApiClient';
 import { renderWithProviders } from '../../test/render';
 import { GuidesPage } from './GuidesPage';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { scheduleProgramme } from '../../../local-api/programmes';
+import { scheduleProgramme } from '../../../local-api/store/programmes';
 import { createLocalApiClient } from '../../test/localApiClient';
 import { useEndGuide } from './useEndGuide';
 

@@ -1,4 +1,4 @@
-import type { Member } from './types';
+import type { Member } from '../model/types';
 
 export interface MacronutrientBreakdown {
   protein: number;

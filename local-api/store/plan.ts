@@ -2,7 +2,7 @@ import { addDays, formatDay, weekdayOf } from './dates';
 import { newId } from './ids';
 import type { GroupedBy } from './indexedMap';
 import { capMessage, MEMBER_CAPS } from './memberCaps';
-import type { Content, Member, Plan, ScheduleEntry, Workout } from './types';
+import type { Content, Member, Plan, ScheduleEntry, Workout } from '../model/types';
 
 export const PLAN_WEEKS = 4;
 

@@ -26,8 +26,8 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
-import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
-import { MEMBER_CAPS, MEMBER_FIELD_READS, MEMBER_LIST_CAPS, TEXT_CAPS } from './memberCaps';
+import { DEFAULT_PAGE, MAX_PAGE } from './listQuery';
+import { MEMBER_CAPS, MEMBER_FIELD_READS, MEMBER_LIST_CAPS, TEXT_CAPS } from '../store/memberCaps';
 
 // What a query may make the server build, counted before it runs: every object and field answered once
 // per item of each list above it. A content list costs its page size (`first`, else the default page,

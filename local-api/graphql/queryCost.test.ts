@@ -1,13 +1,13 @@
 import { getIntrospectionQuery, parse } from 'graphql';
 
-import { DEMO_MEMBER } from './fixtures/members';
-import { DEFAULT_PAGE, MAX_PAGE } from './graphql/listQuery';
-import { memberListSizes } from './graphql/memberListSizes';
-import { MEMBER_CAPS, TEXT_CAPS } from './memberCaps';
-import { growMember } from './memberData.fixtures';
-import { scheduleProgramme } from './programmes';
+import { DEMO_MEMBER } from '../fixtures/members';
+import { DEFAULT_PAGE, MAX_PAGE } from './listQuery';
+import { memberListSizes } from './memberListSizes';
+import { MEMBER_CAPS, TEXT_CAPS } from '../store/memberCaps';
+import { growMember } from '../memberData.fixtures';
+import { scheduleProgramme } from '../store/programmes';
 import { COST_LIMITS, operationCost } from './queryCost';
-import { createContext, createLocalSchema, createStore } from './schema';
+import { createContext, createLocalSchema, createStore } from '../schema';
 
 const schema = createLocalSchema();
 const cost = (query: string, variables: Record<string, unknown> = {}) =>

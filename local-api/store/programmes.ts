@@ -1,7 +1,7 @@
 import { addDays, toDay, weekdayOf, WEEKDAYS } from './dates';
 import { capMessage, MEMBER_CAPS } from './memberCaps';
 import { groupKey, newId, scheduleOrder, type Store } from './store';
-import type { Enrolment, ItemId, Member, ScheduleEntry, Weekday } from './types';
+import type { Enrolment, ItemId, Member, ScheduleEntry, Weekday } from '../model/types';
 
 export class ProgrammeInputError extends Error {}
 

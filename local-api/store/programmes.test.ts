@@ -1,5 +1,5 @@
 import { weekdayOf } from './dates';
-import { DEMO_MEMBER } from './fixtures/members';
+import { DEMO_MEMBER } from '../fixtures/members';
 import { activeEnrolment, endProgramme, percentageComplete, scheduleProgramme } from './programmes';
 import { createStore } from './store';
 

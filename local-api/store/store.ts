@@ -1,7 +1,7 @@
-import { hashPasswordSync } from './auth/passwords';
+import { hashPasswordSync } from './passwords';
 import { mondayOf, formatDay } from './dates';
-import { buildContent } from './fixtures/content';
-import { DEMO_MEMBER, IMPORTED_MEMBER_EMAILS } from './fixtures/members';
+import { buildContent } from '../fixtures/content';
+import { DEMO_MEMBER, IMPORTED_MEMBER_EMAILS } from '../fixtures/members';
 import { newId } from './ids';
 import { IndexedMap } from './indexedMap';
 import { generatePlan } from './plan';
@@ -28,7 +28,7 @@ import type {
   VideoSeries,
   Workout,
   WorkoutSession,
-} from './types';
+} from '../model/types';
 
 export interface StoreOptions {
   /** The clock for seeding (the demo plan, the challenge date); defaults to now. */

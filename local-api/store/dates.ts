@@ -1,4 +1,4 @@
-import type { Weekday } from './types';
+import type { Weekday } from '../model/types';
 
 // Schedule days are local calendar days ("YYYY-MM-DD"). The server runs beside the app it serves, so a
 // moment the app sends (a picked day at some hour, in UTC) is read as a day in this machine's time zone.
