@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import {
   callGraphQL,
   createMember,
-  finishWorkout,
+  openWorkoutSummary,
+  progressEntriesOnServer,
+  storedPngWidth,
   flow,
   loseNextReply,
   memberAnswers,
@@ -34,15 +36,6 @@ async function sessionsStartedFrom(app: AppFixture, member: Member, startedFrom:
   return data.workoutSessions.map((s) => s.id);
 }
 
-async function progressEntries(app: AppFixture, member: Member) {
-  const data = await callGraphQL<{ progressEntries: { id: string; displayImage: string }[] }>(
-    app,
-    member,
-    'query { progressEntries { id displayImage } }',
-  );
-  return data.progressEntries;
-}
-
 async function notesOnServer(app: AppFixture, member: Member) {
   const data = await callGraphQL<{ exerciseNotes: { id: string; note: string }[] }>(
     app,
@@ -60,12 +53,6 @@ async function addNoteOnServer(app: AppFixture, member: Member, note: string) {
     'mutation ($data: CreateExerciseNoteArgs!) { createExerciseNote(data: $data) { id } }',
     { data: { exerciseId: BENCH_PRESS, note } },
   );
-}
-
-/** A stored PNG's width in pixels, from its header. */
-async function storedPngWidth(address: string): Promise<number> {
-  const bytes = Buffer.from(await (await fetch(address)).arrayBuffer());
-  return bytes.readUInt32BE(16);
 }
 
 async function openNotes(app: AppFixture, member: Member) {
@@ -123,23 +110,14 @@ flow(
 flow('"save to your progress" pressed again after a lost reply opens the entry already made', async (app) => {
   const { page } = app;
   const member = await createMember(app, { answers: memberAnswers() });
-  const workoutSessionId = await finishWorkout(app, member, 3600);
-  await openSignedIn(
-    app,
-    member,
-    `/workout/complete?workoutSessionId=${workoutSessionId}&workoutName=Full%20Body%20Foundations`,
-  );
-  await page.getByText('sets', { exact: true }).waitFor();
-  const summary = await page.getByTestId('workout-summary').boundingBox();
-  const scale = await page.evaluate(() => window.devicePixelRatio);
+  const { capturedWidth } = await openWorkoutSummary(app, member);
   const windowWidth = await page.evaluate(() => window.innerWidth);
-  assert.ok(summary);
 
   const lost = await loseNextReply(page, 'createProgressEntry');
   await page.getByLabel('save to your progress').click();
   await lost.applied;
   await page.getByText(NO_REPLY_TEXT).first().waitFor();
-  const made = await progressEntries(app, member);
+  const made = await progressEntriesOnServer(app, member);
   assert.equal(made.length, 1);
 
   // The workout page opened for the save keeps loading; its back control returns to the summary.
@@ -148,14 +126,11 @@ flow('"save to your progress" pressed again after a lost reply opens the entry a
   await page.getByLabel('save to your progress').click();
   await page.waitForURL(/\/settings\/progress-entry\/?\?id=/);
   assert.equal(new URL(page.url()).searchParams.get('id'), made[0].id);
-  assert.deepEqual(await progressEntries(app, member), made);
+  assert.deepEqual(await progressEntriesOnServer(app, member), made);
 
   // The summary went up as captured, not resized to the window's width.
   const width = await storedPngWidth(made[0].displayImage);
-  assert.ok(
-    Math.abs(width - summary.width * scale) <= 1,
-    `stored ${width}, captured ${summary.width * scale}`,
-  );
+  assert.ok(Math.abs(width - capturedWidth) <= 1, `stored ${width}, captured ${capturedWidth}`);
   assert.notEqual(width, windowWidth);
 });
 
@@ -225,13 +200,13 @@ flow(
     await page.getByLabel('Save', { exact: true }).click();
     await lost.applied;
     await page.getByText(NO_REPLY_TEXT).first().waitFor();
-    const made = await progressEntries(app, member);
+    const made = await progressEntriesOnServer(app, member);
     assert.equal(made.length, 1);
 
     await page.getByLabel('Save', { exact: true }).click();
     await page.waitForURL(/\/settings\/progress-entry\/?\?id=/);
     assert.equal(new URL(page.url()).searchParams.get('id'), made[0].id);
-    assert.deepEqual(await progressEntries(app, member), made);
+    assert.deepEqual(await progressEntriesOnServer(app, member), made);
     assert.equal(await storedPngWidth(made[0].displayImage), windowWidth);
   },
 );

@@ -12,6 +12,7 @@ import {
   openSignedIn,
   operationsNamed,
   recordOperations,
+  waitForRest,
   type AppFixture,
   type Box,
   type Member,
@@ -74,18 +75,6 @@ const back = (page: Page) => page.getByRole('button', { name: 'Back', exact: tru
 /** The page in view; its neighbours are drawn too. */
 const current = (page: Page) => page.getByTestId('current-page');
 const visible = (page: Page, label: string) => current(page).getByLabel(label, { exact: true });
-
-/** Waits for the pager's own glide to end, so a swipe is not folded into it. */
-async function waitForRest(page: Page) {
-  const top = () => page.getByTestId('workout-pager').evaluate((node) => node.scrollTop);
-  let last = await top();
-  for (;;) {
-    await page.waitForTimeout(200);
-    const now = await top();
-    if (Math.abs(now - last) < 1) return;
-    last = now;
-  }
-}
 
 /** Polls a check until it holds (a server-side effect of a request whose reply never came). */
 async function expectSoon(check: () => Promise<boolean>) {

@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import {
   callGraphQL,
   createMember,
-  finishWorkout,
+  openWorkoutSummary,
+  progressEntriesOnServer,
+  storedPngWidth,
   flow,
   loseNextReply,
   memberAnswers,
@@ -17,21 +19,6 @@ import {
 } from './support';
 
 // Saves pressed again after a request whose outcome the app could not know.
-
-async function progressEntries(app: AppFixture, member: Member) {
-  const data = await callGraphQL<{ progressEntries: { id: string; displayImage: string }[] }>(
-    app,
-    member,
-    'query { progressEntries { id displayImage } }',
-  );
-  return data.progressEntries;
-}
-
-/** A stored PNG's width in pixels, from its header. */
-async function storedPngWidth(address: string): Promise<number> {
-  const bytes = Buffer.from(await (await fetch(address)).arrayBuffer());
-  return bytes.readUInt32BE(16);
-}
 
 type StoredMember = { weight: number; height: number; preferredUnits: string; showCalories: boolean };
 
@@ -59,33 +46,24 @@ for (const { how, toast } of refusals) {
   flow(`"save to your progress" refused (${how}) saves the summary at the next press`, async (app) => {
     const { page } = app;
     const member = await createMember(app, { answers: memberAnswers() });
-    const workoutSessionId = await finishWorkout(app, member, 3600);
     const uploadStatuses: number[] = [];
     page.on('response', (response) => {
       if (response.url().includes('/api/upload')) uploadStatuses.push(response.status());
     });
-    await openSignedIn(
-      app,
-      member,
-      `/workout/complete?workoutSessionId=${workoutSessionId}&workoutName=Full%20Body%20Foundations`,
-    );
-    await page.getByText('sets', { exact: true }).waitFor();
-    const summary = await page.getByTestId('workout-summary').boundingBox();
-    const scale = await page.evaluate(() => window.devicePixelRatio);
-    assert.ok(summary);
+    const { capturedWidth } = await openWorkoutSummary(app, member);
 
     const refusal = await refuseNext(page, 'createProgressEntry', how);
     await page.getByLabel('save to your progress').click();
     await refusal.refused;
     await page.getByText(toast).first().waitFor();
-    assert.deepEqual(await progressEntries(app, member), []);
+    assert.deepEqual(await progressEntriesOnServer(app, member), []);
 
     // The workout page opened for the save keeps loading; its back control returns to the summary.
     await page.goBack();
     await page.waitForURL(/\/workout\/complete/);
     await page.getByLabel('save to your progress').click();
     await page.waitForURL(/\/settings\/progress-entry\/?\?id=/);
-    const made = await progressEntries(app, member);
+    const made = await progressEntriesOnServer(app, member);
     assert.equal(made.length, 1);
     assert.equal(new URL(page.url()).searchParams.get('id'), made[0].id);
     assert.equal(await page.getByText('Failed to upload image').count(), 0);
@@ -96,10 +74,7 @@ for (const { how, toast } of refusals) {
 
     // The picture is the summary as drawn before the workout page covered it.
     const width = await storedPngWidth(made[0].displayImage);
-    assert.ok(
-      Math.abs(width - summary.width * scale) <= 1,
-      `stored ${width}, captured ${summary.width * scale}`,
-    );
+    assert.ok(Math.abs(width - capturedWidth) <= 1, `stored ${width}, captured ${capturedWidth}`);
   });
 }
 

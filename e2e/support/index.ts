@@ -14,6 +14,7 @@ export { swipeLeftByTouch } from './swipe';
 export { saveShot } from './screenshot';
 export { boxOf, middleY, type Box } from './measure';
 export { finishWorkout } from './finishWorkout';
+export { openWorkoutSummary, progressEntriesOnServer, storedPngWidth } from './workoutSummary';
 export { pickPhoto } from './pickPhoto';
 export { comingMonday, playToLastStep, waitForRest } from './playWorkout';
 export { logIn } from './logIn';

@@ -1,4 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { interceptNext } from './interceptNext';
 
 /**
  * The next GraphQL request that carries `operationName` reaches the API, which applies it, and its
@@ -6,21 +8,9 @@ import type { Page, Route } from 'playwright-core';
  * API has answered the request.
  */
 export async function loseNextReply(page: Page, operationName: string): Promise<{ applied: Promise<void> }> {
-  let reached: () => void = () => {};
-  const applied = new Promise<void>((resolve) => (reached = resolve));
-  let armed = true;
-  const handler = async (route: Route) => {
-    const body = route.request().postData() ?? '';
-    if (!armed || !body.includes(`"operationName":"${operationName}"`)) {
-      await route.fallback();
-      return;
-    }
-    armed = false;
+  const { handled } = await interceptNext(page, operationName, async (route) => {
     await route.fetch();
     await route.abort('connectionreset');
-    reached();
-    await page.unroute('**/graphql', handler);
-  };
-  await page.route('**/graphql', handler);
-  return { applied };
+  });
+  return { applied: handled };
 }

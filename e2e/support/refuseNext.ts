@@ -1,4 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { interceptNext } from './interceptNext';
 
 export type Refusal = 'no connection' | 'bare 500';
 
@@ -12,21 +14,9 @@ export async function refuseNext(
   operationName: string,
   how: Refusal,
 ): Promise<{ refused: Promise<void> }> {
-  let done: () => void = () => {};
-  const refused = new Promise<void>((resolve) => (done = resolve));
-  let armed = true;
-  const handler = async (route: Route) => {
-    const body = route.request().postData() ?? '';
-    if (!armed || !body.includes(`"operationName":"${operationName}"`)) {
-      await route.fallback();
-      return;
-    }
-    armed = false;
+  const { handled } = await interceptNext(page, operationName, async (route) => {
     if (how === 'no connection') await route.abort('connectionreset');
     else await route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal Server Error' });
-    done();
-    await page.unroute('**/graphql', handler);
-  };
-  await page.route('**/graphql', handler);
-  return { refused };
+  });
+  return { refused: handled };
 }
