@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page, Route } from 'playwright-core';
 
-import { createMember, flow, memberAnswers, openSignedIn, type AppFixture } from './support';
+import { createMember, flow, memberAnswers, openSignedIn, sessionCookies, type AppFixture } from './support';
 
 const FIRST_PERK = 'The TAVRO Fitness app is an all-inclusive customizable health & fitness package';
 const THIRD_PERK = 'Join our community of over 14.5 million fitness friends';
@@ -140,5 +140,108 @@ flow(
     );
     await page.unroute(/\/(graphql|sdk\/v1\/)/);
     await Promise.all(hanging.map((route) => route.abort().catch(() => {})));
+  },
+);
+
+// Where the web auth SDK keeps its values: its state under `stytch_sdk_state_<public token>`, the rest
+// (the project settings it fetched at start, the PKCE verifiers) under that key plus `::<name>`.
+const AUTH_STATE_PREFIX = 'stytch_sdk_state_';
+
+/** The auth SDK's state key on this origin, read from what the SDK wrote on a first start. */
+async function authStateKey(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    (prefix) =>
+      Object.keys(localStorage)
+        .find((key) => key.startsWith(prefix) && key.endsWith('::bootstrap'))
+        ?.replace(/::bootstrap$/, ''),
+    AUTH_STATE_PREFIX,
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+// Values the SDK could find in its own keys: an empty record it reads while it is created (the
+// first two threw and left a white page), text that is not JSON, and state of the wrong shape.
+const SPOILT_AUTH_VALUES = [
+  { key: '::bootstrap', value: 'null' },
+  { key: '::bootstrap', value: '{"rbacPolicy":{"roles":5}}' },
+  { key: '::bootstrap', value: 'not json' },
+  { key: '', value: 'not json' },
+  { key: '', value: '{"user":5,"session":5}' },
+];
+
+/** Opens the app in a fresh tab of the same browser, with one spoilt value in place before it loads. */
+async function openWithSpoiltValue(app: AppFixture, key: string, value: string) {
+  const page = await app.context.newPage();
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  await page.addInitScript(([name, spoilt]) => localStorage.setItem(name, spoilt), [key, value] as const);
+  await page.goto('/');
+  return { page, uncaught };
+}
+
+flow(
+  "a spoilt value in the auth client's storage still starts a signed-out member on the intro",
+  async (app) => {
+    await app.page.goto('/');
+    await app.page.waitForURL(/\/intro$/);
+    const stateKey = await authStateKey(app.page);
+    await app.page.close();
+
+    for (const { key, value } of SPOILT_AUTH_VALUES) {
+      const { page, uncaught } = await openWithSpoiltValue(app, stateKey + key, value);
+      await page.waitForURL(/\/intro$/);
+      await page.getByText(FIRST_PERK, { exact: false }).waitFor();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+      assert.deepEqual(uncaught, [], `${key || 'state'} = ${value}`);
+      await page.close();
+    }
+  },
+);
+
+flow(
+  "a spoilt value in the auth client's storage still starts a member whose session holds at home",
+  async (app) => {
+    await openHomeOnceKept(app);
+    const stateKey = await authStateKey(app.page);
+    await app.page.close();
+
+    for (const { key, value } of SPOILT_AUTH_VALUES) {
+      const { page, uncaught } = await openWithSpoiltValue(app, stateKey + key, value);
+      await page.waitForURL(/\/home$/);
+      await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
+      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+      assert.deepEqual(uncaught, [], `${key || 'state'} = ${value}`);
+      await page.close();
+    }
+  },
+);
+
+flow(
+  'a browser holding a session but nothing kept, whose requests all hang, still gets past the splash',
+  async (app) => {
+    const { page } = app;
+    const member = await createMember(app, { answers: memberAnswers(), generatePlan: true });
+    await app.context.addCookies(sessionCookies(app, member));
+
+    const hanging: Route[] = [];
+    await page.route(/\/(graphql|sdk\/v1\/)/, (route) => {
+      hanging.push(route);
+    });
+    await page.goto('/');
+    // Nobody known yet and no member record kept: the signed-out start.
+    await page.waitForURL(/\/intro$/);
+    await page.getByText(FIRST_PERK, { exact: false }).waitFor();
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    assert.ok(
+      hanging.some((route) => new URL(route.request().url()).pathname === '/sdk/v1/sessions/authenticate'),
+      'the auth client tried to restore the session and got no answer',
+    );
+
+    // Giving up on the wait threw nothing away: once the network answers, the session still opens home.
+    await page.unroute(/\/(graphql|sdk\/v1\/)/);
+    await Promise.all(hanging.map((route) => route.continue().catch(() => {})));
+    await page.goto('/');
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
   },
 );

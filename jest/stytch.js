@@ -26,7 +26,15 @@ afterAll(() => {
 const realFetch = global.fetch;
 
 function stytchReply(status, body) {
-  return new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } });
+  const headers = { 'content-type': 'application/json' };
+  if (typeof Response === 'function') return new Response(JSON.stringify(body), { status, headers });
+  // jsdom has no Response: the part of one the SDK reads.
+  return {
+    status,
+    ok: status <= 299,
+    headers: { get: (name) => headers[name.toLowerCase()] ?? null },
+    json: async () => body,
+  };
 }
 
 global.fetch = function fetchAnsweringStytch(input, init) {

@@ -2,6 +2,7 @@ import type { StytchClient as NativeStytchClient } from '@stytch/react-native';
 import { StytchHeadlessClient, type StytchClientOptions } from '@stytch/vanilla-js/headless';
 
 import { config, stytchClientOptions, stytchEndpoints } from './config';
+import { createAuthClient, dropStoredAuthValues } from './stytchClient';
 
 // The part of the client the app calls, typed as on devices, so code written against the native
 // client works unchanged in the browser.
@@ -14,8 +15,34 @@ type AppAuthSurface = {
   >;
 };
 
+function storageOrNone(read: () => Storage): Storage[] {
+  try {
+    return [read()];
+  } catch {
+    // A browser that refuses storage (some private modes, sandboxed frames) has nothing spoilt.
+    return [];
+  }
+}
+
+function dropStoredValues(publicToken: string): void {
+  dropStoredAuthValues(publicToken, [
+    ...storageOrNone(() => window.localStorage),
+    ...storageOrNone(() => window.sessionStorage),
+  ]);
+  // The SDK keeps one data layer per token on the window, read from storage when first made: a second
+  // client would reuse it, stored state and all.
+  const dataLayers = (window as unknown as Record<symbol, Record<string, unknown> | undefined>)[
+    Symbol.for('__stytch_DataLayer')
+  ];
+  delete dataLayers?.[publicToken];
+}
+
 /** The app's one authentication client in the browser (the native SDK cannot load under react-native-web). */
-export const stytch = new StytchHeadlessClient(
-  config.STYTCH_PUBLIC_TOKEN,
-  stytchClientOptions(stytchEndpoints) as StytchClientOptions,
+export const stytch = createAuthClient(
+  () =>
+    new StytchHeadlessClient(
+      config.STYTCH_PUBLIC_TOKEN,
+      stytchClientOptions(stytchEndpoints) as StytchClientOptions,
+    ),
+  () => dropStoredValues(config.STYTCH_PUBLIC_TOKEN),
 ) satisfies AppAuthSurface;

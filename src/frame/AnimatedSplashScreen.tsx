@@ -9,7 +9,8 @@ import { useStytch, useStytchLoaded } from '../state/AuthProvider';
 import { markMemberRefreshed } from '../state/memberRefresh';
 import { fontMap } from '../theme/fonts';
 import { colors } from '../theme/tokens';
-import { refreshMember, runStartUpLoads } from './startUp';
+import { AuthRestoreProvider } from './AuthRestoreContext';
+import { AUTH_RESTORE_LIMIT_MS, refreshMember, runStartUpLoads } from './startUp';
 import { USE_NATIVE_DRIVER } from '../components/nativeDriver';
 
 export const SPLASH_FADE_MS = 700;
@@ -29,12 +30,16 @@ export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenPr
   const [progress] = useState(() => new Animated.Value(1));
   const [isAppReady, setAppReady] = useState(false);
   const [isFadeDone, setFadeDone] = useState(false);
+  const [isRestoreWaitOver, setRestoreWaitOver] = useState(false);
+  const isAuthSettled = isAuthLoaded || isRestoreWaitOver;
   const started = useRef(false);
+  const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const startUp = useCallback(() => {
     if (started.current) return;
     started.current = true;
     SplashScreen.hideAsync().catch(() => {});
+    restoreTimer.current = setTimeout(() => setRestoreWaitOver(true), AUTH_RESTORE_LIMIT_MS);
     runStartUpLoads({
       hydrate: hydrateGraphQLClient,
       loadFonts: () => Font.loadAsync(fontMap),
@@ -56,20 +61,22 @@ export function AnimatedSplashScreen({ children, image }: AnimatedSplashScreenPr
     if (!image) startUp();
   }, [image, startUp]);
 
+  useEffect(() => () => clearTimeout(restoreTimer.current), []);
+
   useEffect(() => {
-    if (!isAppReady || !isAuthLoaded) return;
+    if (!isAppReady || !isAuthSettled) return;
     Animated.timing(progress, {
       toValue: 0,
       duration: SPLASH_FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     }).start(() => setFadeDone(true));
-  }, [isAppReady, isAuthLoaded, progress]);
+  }, [isAppReady, isAuthSettled, progress]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-SPLASH_SLIDE, 0] });
 
   return (
     <View style={styles.container}>
-      {isAppReady ? children : null}
+      {isAppReady ? <AuthRestoreProvider value={isAuthSettled}>{children}</AuthRestoreProvider> : null}
       {isFadeDone ? null : (
         <Animated.View
           testID="splash-overlay"

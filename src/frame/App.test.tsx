@@ -3,10 +3,11 @@ import { Slot } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '../state/AuthProvider';
+import { AuthProvider, useStytchUser } from '../state/AuthProvider';
 import StartScreen from '../routes/index';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { App, ONBOARDING_TOAST } from './App';
+import { AUTH_RESTORE_LIMIT_MS } from './startUp';
 import { fakeStytch } from '../test/testAuthClient';
 import { completeMember, testGraphQLClient, type Member } from '../test/testMember';
 
@@ -56,7 +57,13 @@ function start({
   }
   const page = (name: string) =>
     function Page() {
-      return <Text>{name} page</Text>;
+      const user = useStytchUser();
+      return (
+        <>
+          <Text>{name} page</Text>
+          <Text>{user ? 'signed in' : 'signed out'}</Text>
+        </>
+      );
     };
 
   renderRouter(
@@ -154,6 +161,34 @@ describe('the first route', () => {
     await finishSplash();
     await screen.findByText('home page');
     expect(warn.mock.calls).toEqual(warned ? [['error getting user', failure]] : []);
+  });
+});
+
+describe('a restore that never ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    // Unmounted while the clock is still fake: the router's clean-up hangs on the real one.
+    act(() => screen.unmount());
+    jest.useRealTimers();
+  });
+
+  it('stops the wait at the limit, starts from what is known, and still takes in a late sign-in', async () => {
+    // A member record kept, but the client knows nobody until its restore answers.
+    const { auth } = start({ signedIn: false, loaded: false, persisted: completeMember() });
+    await finishSplash();
+    await act(() => jest.advanceTimersByTimeAsync(AUTH_RESTORE_LIMIT_MS - 1));
+    expect(screen.queryByText('intro page')).toBeNull();
+    expect(screen.getByTestId('splash-overlay')).toBeOnTheScreen();
+
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await screen.findByText('intro page');
+    await waitFor(() => expect(screen.queryByTestId('splash-overlay')).not.toBeOnTheScreen());
+    expect(screen.getByText('signed out')).toBeOnTheScreen();
+
+    // The restore answers late: the member is signed in, on the screen already shown.
+    act(() => auth.update({ user: { user_id: 'user-test-1' }, loaded: true }));
+    expect(screen.getByText('signed in')).toBeOnTheScreen();
+    expect(screen.getByText('intro page')).toBeOnTheScreen();
   });
 });
 

@@ -7,7 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { useUserQuery } from '../api/graphql/generated';
 import { AlertHost } from '../components/alert';
-import { useStytchLoaded, useStytchUser } from '../state/AuthProvider';
+import { useStytchUser } from '../state/AuthProvider';
+import { useAuthRestoreSettled } from './AuthRestoreContext';
 import { CombinedProvider } from './CombinedProvider';
 import { colors } from '../theme/tokens';
 import { UIProvider } from '../theme/UIProvider';
@@ -27,14 +28,15 @@ const rootScreenOptions = { headerShown: false, contentStyle: { backgroundColor:
 /** Chooses the first route and renders the app-wide providers around the root stack. */
 export function App() {
   const authUser = useStytchUser();
-  const isAuthLoaded = useStytchLoaded();
+  const isAuthSettled = useAuthRestoreSettled();
   const { data } = useUserQuery({ fetchPolicy: 'cache-only', skip: !authUser });
   const routeName = getInitialRouteName(authUser, data?.user);
 
   // Decided once, when the stack is first built. Until the auth client has restored its session the
-  // user is unknown, so a signed-in member would wrongly start on the intro: the stack waits for it.
+  // user is unknown, so a signed-in member would wrongly start on the intro: the stack waits for it,
+  // for as long as start-up does.
   const [chosenRoute, setChosenRoute] = useState<InitialRouteName | null>(null);
-  if (isAuthLoaded && chosenRoute === null) setChosenRoute(routeName);
+  if (isAuthSettled && chosenRoute === null) setChosenRoute(routeName);
 
   const toastShown = useRef(false);
   useEffect(() => {

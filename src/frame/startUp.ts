@@ -23,6 +23,13 @@ export async function runStartUpLoads({ hydrate, loadFonts, refreshMember }: Sta
  */
 export const MEMBER_REFRESH_LIMIT_MS = 4_000;
 
+/**
+ * How long start-up waits for the auth client to restore the session. A browser that holds the session
+ * cookies and nothing else restores it over the network, which may never answer; past this the first
+ * route follows what the client knows by then. A later answer still reaches the auth state.
+ */
+export const AUTH_RESTORE_LIMIT_MS = 4_000;
+
 type MemberRefresh = {
   /** Asks the auth service for the signed-in user. */
   getAuthUser: () => Promise<unknown>;
