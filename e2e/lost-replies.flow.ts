@@ -3,16 +3,17 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  NO_REPLY_TEXT,
   callGraphQL,
   createMember,
-  openWorkoutSummary,
-  progressEntriesOnServer,
-  storedPngWidth,
   flow,
   loseNextReply,
   memberAnswers,
   openSignedIn,
+  openWorkoutSummary,
   pickPhoto,
+  progressEntriesOnServer,
+  storedPngWidth,
   type AppFixture,
   type Member,
 } from './support';
@@ -23,8 +24,6 @@ import {
 // Seeded "Full Body Foundations" and its Dumbbell Bench Press.
 const WORKOUT_ID = '201';
 const BENCH_PRESS = '104';
-/** What the browser shows for a request whose connection failed. */
-const NO_REPLY_TEXT = 'Failed to fetch';
 
 async function sessionsStartedFrom(app: AppFixture, member: Member, startedFrom: string) {
   const data = await callGraphQL<{ workoutSessions: { id: string }[] }>(

@@ -3,39 +3,23 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
-  callGraphQL,
+  NO_REPLY_TEXT,
   createMember,
-  openWorkoutSummary,
-  progressEntriesOnServer,
-  storedPngWidth,
   flow,
   loseNextReply,
   memberAnswers,
   openSignedIn,
+  openWorkoutSummary,
+  progressEntriesOnServer,
   refuseNext,
-  type AppFixture,
-  type Member,
+  storedMember,
+  storedPngWidth,
+  visibleButton,
+  visibleLabel,
   type Refusal,
 } from './support';
 
 // Saves pressed again after a request whose outcome the app could not know.
-
-type StoredMember = { weight: number; height: number; preferredUnits: string; showCalories: boolean };
-
-async function storedMember(app: AppFixture, member: Member): Promise<StoredMember> {
-  const data = await callGraphQL<{ user: StoredMember }>(
-    app,
-    member,
-    'query { user { weight height preferredUnits showCalories } }',
-  );
-  return data.user;
-}
-
-// Screens below the top one stay in the page, hidden.
-const visibleLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const refusals: { how: Refusal; toast: RegExp }[] = [
   { how: 'no connection', toast: /Failed to fetch/ },
@@ -84,7 +68,7 @@ async function saveWithReplyLost(page: Page) {
   await visibleButton(page, 'Save changes').click();
   await lost.applied;
   await page.waitForURL(/\/settings$/);
-  await page.getByText('Failed to fetch').first().waitFor();
+  await page.getByText(NO_REPLY_TEXT).first().waitFor();
 }
 
 flow('personal details reopened after a lost reply show the saved weight and keep it', async (app) => {
@@ -94,7 +78,7 @@ flow('personal details reopened after a lost reply show the saved weight and kee
   await page.getByText(member.email).waitFor();
   await visibleLabel(page, 'Weight').fill('72');
   await saveWithReplyLost(page);
-  assert.equal((await storedMember(app, member)).weight, 72);
+  assert.equal((await storedMember(app, member, ['weight'])).weight, 72);
 
   await page.getByRole('link', { name: 'Personal Details' }).click();
   await page.waitForURL(/\/settings\/personal-details$/);
@@ -104,7 +88,7 @@ flow('personal details reopened after a lost reply show the saved weight and kee
   await visibleButton(page, 'Save changes').click();
   await page.waitForURL(/\/settings$/);
   await page.getByText('Your changes have been saved').waitFor();
-  const stored = await storedMember(app, member);
+  const stored = await storedMember(app, member, ['weight', 'height']);
   assert.deepEqual({ weight: stored.weight, height: stored.height }, { weight: 72, height: 175 });
 });
 
@@ -114,7 +98,7 @@ flow('preferences reopened after a lost reply show the saved units and keep them
   await openSignedIn(app, member, '/settings/preferences');
   await page.getByRole('radio', { name: 'Us Only' }).click();
   await saveWithReplyLost(page);
-  assert.equal((await storedMember(app, member)).preferredUnits, 'IMPERIAL');
+  assert.equal((await storedMember(app, member, ['preferredUnits'])).preferredUnits, 'IMPERIAL');
 
   await page.getByRole('link', { name: 'Preferences' }).click();
   await page.waitForURL(/\/settings\/preferences$/);
@@ -123,7 +107,7 @@ flow('preferences reopened after a lost reply show the saved units and keep them
   await visibleButton(page, 'Save changes').click();
   await page.waitForURL(/\/settings$/);
   await page.getByText('Your changes have been saved').waitFor();
-  const stored = await storedMember(app, member);
+  const stored = await storedMember(app, member, ['preferredUnits', 'showCalories']);
   assert.deepEqual(
     { preferredUnits: stored.preferredUnits, showCalories: stored.showCalories },
     { preferredUnits: 'IMPERIAL', showCalories: false },

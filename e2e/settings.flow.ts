@@ -6,28 +6,18 @@ import {
   callGraphQL,
   createMember,
   flow,
+  logIn,
   memberAnswers,
   openSignedIn,
+  storedMember,
+  visibleButton,
+  visibleLabel,
   type AppFixture,
   type Member,
 } from './support';
 
-type StoredDetails = {
-  email: string;
-  gender: string;
-  weight: number;
-  height: number;
-  preferredUnits: string;
-};
-
-async function storedDetails(app: AppFixture, member: Member): Promise<StoredDetails> {
-  const data = await callGraphQL<{ user: StoredDetails }>(
-    app,
-    member,
-    'query { user { email gender weight height preferredUnits } }',
-  );
-  return data.user;
-}
+const storedDetails = (app: AppFixture, member: Member) =>
+  storedMember(app, member, ['email', 'gender', 'weight', 'height', 'preferredUnits']);
 
 async function addProgressEntry(app: AppFixture, member: Member, weight: number, note: string) {
   await callGraphQL(
@@ -44,12 +34,6 @@ async function addProgressEntry(app: AppFixture, member: Member, weight: number,
     },
   );
 }
-
-// Screens below the top one stay in the page, hidden.
-const visibleLabel = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Everything the browser keeps for the app's origin: local storage, IndexedDB and cookies, as text. */
 async function browserStorage(
@@ -91,14 +75,6 @@ async function liveSession(app: AppFixture): Promise<Session> {
   const session = { session_token: value('stytch_session'), session_jwt: value('stytch_session_jwt') };
   assert.ok(session.session_token && session.session_jwt, 'signed in');
   return session;
-}
-
-async function logIn(page: Page, member: Member) {
-  await page.goto('/auth/login');
-  await page.getByLabel('email', { exact: true }).fill(member.email);
-  await page.getByLabel('Password', { exact: true }).fill(member.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
-  await page.waitForURL(/\/home$/);
 }
 
 flow("home's member button opens Account, with no plan chip for a member with a plan", async (app) => {
@@ -237,7 +213,7 @@ flow(
     // A second member on the same browser sees none of the first member's data.
     await page.unroute('**/sdk/v1/sessions/revoke');
     const second = await createMember(app, { answers: memberAnswers(), firstName: 'Gus' });
-    await logIn(page, second);
+    await logIn(page, second.email, second.password);
     await page.getByRole('button', { name: 'Settings' }).click();
     await page.waitForURL(/\/settings$/);
     await page.getByText('entries', { exact: true }).filter({ visible: true }).waitFor();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import {
+  NO_REPLY_TEXT,
   comingMonday,
   createMember,
   flow,
@@ -11,9 +12,6 @@ import {
   playToLastStep,
   recordOperations,
 } from './support';
-
-/** What the browser shows for a request whose connection failed. */
-const NO_REPLY_TEXT = 'Failed to fetch';
 
 // The failures this road brings about, each once, as the browser reports them.
 const EXPECTED_ERRORS: [string, RegExp][] = [

@@ -2,7 +2,7 @@ export { createMember, type Member, type MemberOptions } from './createMember';
 export { flow } from './flow';
 export { openSignedIn, sessionCookies } from './openSignedIn';
 export { startApp, type AppFixture } from './startApp';
-export { loseNextReply } from './loseNextReply';
+export { NO_REPLY_TEXT, loseNextReply } from './loseNextReply';
 export { refuseNext, type Refusal } from './refuseNext';
 export { failNext, lastReset, resetState, setChallenge, type PasswordResetEmail } from './testApi';
 export { signUp, type NewPerson } from './signUp';
@@ -18,3 +18,5 @@ export { openWorkoutSummary, progressEntriesOnServer, storedPngWidth } from './w
 export { pickPhoto } from './pickPhoto';
 export { comingMonday, playToLastStep, waitForRest } from './playWorkout';
 export { logIn } from './logIn';
+export { storedMember } from './storedMember';
+export { visibleButton, visibleLabel } from './visible';

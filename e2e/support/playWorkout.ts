@@ -11,7 +11,7 @@ export function comingMonday(): Date {
 /** The player's page in view; its neighbours are drawn too. */
 const current = (page: Page) => page.getByTestId('current-page');
 
-/** Waits for the pager's own glide to end, so a screenshot shows one page. */
+/** Waits for the pager's own glide to end, so a screenshot shows one page and a swipe is not folded into it. */
 export async function waitForRest(page: Page): Promise<void> {
   const top = () => page.getByTestId('workout-pager').evaluate((node) => node.scrollTop);
   let last = await top();
