@@ -6,6 +6,8 @@ import { createMember, flow, memberAnswers, openSignedIn, sessionCookies, type A
 
 const FIRST_PERK = 'The TAVRO Fitness app is an all-inclusive customizable health & fitness package';
 const THIRD_PERK = 'Join our community of over 14.5 million fitness friends';
+// The requests to the API and to the auth service: all the app asks of the network.
+const API_AND_AUTH = /\/(graphql|sdk\/v1\/)/;
 
 /** The position of the lit dot under the intro carousel. */
 function litDot(page: Page): Promise<number> {
@@ -106,7 +108,7 @@ flow('a signed-in member who opens the app offline reaches home from what the de
 
   // No network: the API and the auth service refuse every request.
   const refused: string[] = [];
-  await page.route(/\/(graphql|sdk\/v1\/)/, async (route) => {
+  await page.route(API_AND_AUTH, async (route) => {
     refused.push(new URL(route.request().url()).pathname);
     await route.abort('internetdisconnected');
   });
@@ -127,7 +129,7 @@ flow(
 
     // Neither refused nor answered: the requests stay open for as long as the flow runs.
     const hanging: Route[] = [];
-    await page.route(/\/(graphql|sdk\/v1\/)/, (route) => {
+    await page.route(API_AND_AUTH, (route) => {
       hanging.push(route);
     });
     await page.goto('/');
@@ -138,7 +140,7 @@ flow(
       hanging.some((route) => new URL(route.request().url()).pathname === '/sdk/v1/users/me'),
       'the refresh asked the auth service and got no answer',
     );
-    await page.unroute(/\/(graphql|sdk\/v1\/)/);
+    await page.unroute(API_AND_AUTH);
     await Promise.all(hanging.map((route) => route.abort().catch(() => {})));
   },
 );
@@ -169,14 +171,26 @@ const SPOILT_AUTH_VALUES = [
   { key: '', value: '{"user":5,"session":5}' },
 ];
 
-/** Opens the app in a fresh tab of the same browser, with one spoilt value in place before it loads. */
-async function openWithSpoiltValue(app: AppFixture, key: string, value: string) {
-  const page = await app.context.newPage();
-  const uncaught: string[] = [];
-  page.on('pageerror', (error) => uncaught.push(error.message));
-  await page.addInitScript(([name, spoilt]) => localStorage.setItem(name, spoilt), [key, value] as const);
-  await page.goto('/');
-  return { page, uncaught };
+/**
+ * Opens the app again in a fresh tab of the same browser for each spoilt value, put in place before it
+ * loads; each start must reach what `started` waits for, past the splash, with nothing thrown.
+ */
+async function startWithEachSpoiltValue(app: AppFixture, started: (page: Page) => Promise<void>) {
+  const stateKey = await authStateKey(app.page);
+  await app.page.close();
+
+  for (const { key, value } of SPOILT_AUTH_VALUES) {
+    const page = await app.context.newPage();
+    const uncaught: string[] = [];
+    page.on('pageerror', (error) => uncaught.push(error.message));
+    const spoilt = { name: stateKey + key, value };
+    await page.addInitScript((item) => localStorage.setItem(item.name, item.value), spoilt);
+    await page.goto('/');
+    await started(page);
+    await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
+    assert.deepEqual(uncaught, [], `${key || 'state'} = ${value}`);
+    await page.close();
+  }
 }
 
 flow(
@@ -184,17 +198,10 @@ flow(
   async (app) => {
     await app.page.goto('/');
     await app.page.waitForURL(/\/intro$/);
-    const stateKey = await authStateKey(app.page);
-    await app.page.close();
-
-    for (const { key, value } of SPOILT_AUTH_VALUES) {
-      const { page, uncaught } = await openWithSpoiltValue(app, stateKey + key, value);
+    await startWithEachSpoiltValue(app, async (page) => {
       await page.waitForURL(/\/intro$/);
       await page.getByText(FIRST_PERK, { exact: false }).waitFor();
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-      assert.deepEqual(uncaught, [], `${key || 'state'} = ${value}`);
-      await page.close();
-    }
+    });
   },
 );
 
@@ -202,17 +209,10 @@ flow(
   "a spoilt value in the auth client's storage still starts a member whose session holds at home",
   async (app) => {
     await openHomeOnceKept(app);
-    const stateKey = await authStateKey(app.page);
-    await app.page.close();
-
-    for (const { key, value } of SPOILT_AUTH_VALUES) {
-      const { page, uncaught } = await openWithSpoiltValue(app, stateKey + key, value);
+    await startWithEachSpoiltValue(app, async (page) => {
       await page.waitForURL(/\/home$/);
       await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
-      await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
-      assert.deepEqual(uncaught, [], `${key || 'state'} = ${value}`);
-      await page.close();
-    }
+    });
   },
 );
 
@@ -224,7 +224,7 @@ flow(
     await app.context.addCookies(sessionCookies(app, member));
 
     const hanging: Route[] = [];
-    await page.route(/\/(graphql|sdk\/v1\/)/, (route) => {
+    await page.route(API_AND_AUTH, (route) => {
       hanging.push(route);
     });
     await page.goto('/');
@@ -238,7 +238,7 @@ flow(
     );
 
     // Giving up on the wait threw nothing away: once the network answers, the session still opens home.
-    await page.unroute(/\/(graphql|sdk\/v1\/)/);
+    await page.unroute(API_AND_AUTH);
     await Promise.all(hanging.map((route) => route.continue().catch(() => {})));
     await page.goto('/');
     await page.waitForURL(/\/home$/);
