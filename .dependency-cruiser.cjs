@@ -1,6 +1,9 @@
 // The import rules of the codebase, checked by `npm run deps` (part of `npm test`).
 // Each broken rule is printed as "error <rule>: <importing file> → <imported file>".
 
+const fs = require('node:fs');
+const path = require('node:path');
+
 // Bottom to top. A folder imports its own layer or the layers below it, never one above.
 const LAYERS = [
   ['api', 'theme'],
@@ -25,9 +28,6 @@ const FEATURE_USES = {
   legal: [],
   settings: ['account', 'onboarding', 'plan', 'progress', 'workout'],
 };
-
-const fs = require('node:fs');
-const path = require('node:path');
 
 const TEST_CODE = ['\\.test\\.tsx?$', '\\.fixtures\\.tsx?$', '^src/test/'];
 const folders = (names) => `^src/(${names.join('|')})/`;
