@@ -3,7 +3,7 @@
 // its status and size, and the longest /health wait. No thresholds: figures to read.
 import { get } from 'node:http';
 
-import { growMember, type Growth } from '../local-api/memberData.fixtures';
+import { growMember, recordSetsOperation, type Growth } from '../local-api/memberData.fixtures';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from '../local-api/server';
 import type { Store } from '../local-api/store/store';
 
@@ -54,6 +54,10 @@ interface Scenario {
 
 const HISTORY =
   'exerciseHistory(exerciseId: "101") { id createdAt workoutSessionExerciseSets { id type amount reps } }';
+const HISTORY_IDS = 'exerciseHistory(exerciseId: "101") { id }';
+const NOTES = 'exerciseNotes(exerciseId: "101") { note }';
+const SUMMARIES =
+  'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { summary { numSetsCompleted } }';
 const SCENARIOS: Record<string, Scenario> = {
   'history, 3,000 sessions of one set': { growth: { sessions: 3000 }, field: HISTORY },
   'notes, 3,000 of 1,990 characters': {
@@ -84,27 +88,27 @@ const SCENARIOS: Record<string, Scenario> = {
   },
   'history at the caps, 10,000 sessions of 20 sets': {
     growth: { sessions: 10_000, setsPerSession: 20 },
-    field: 'exerciseHistory(exerciseId: "101") { id }',
+    field: HISTORY_IDS,
   },
   'history just inside the cost, 1,333 sessions': {
     growth: { sessions: 1333 },
-    field: 'exerciseHistory(exerciseId: "101") { id }',
+    field: HISTORY_IDS,
   },
   'notes at the caps, 10,000 of 2,000 characters': {
     growth: { notes: 10_000, noteLength: 2000 },
-    field: 'exerciseNotes(exerciseId: "101") { note }',
+    field: NOTES,
   },
   'notes just inside the cost, 125 of 2,000 characters': {
     growth: { notes: 125, noteLength: 2000 },
-    field: 'exerciseNotes(exerciseId: "101") { note }',
+    field: NOTES,
   },
   'summaries just inside the cost, 888 sessions of 225 sets': {
     growth: { sessions: 888, setsPerSession: 225 },
-    field: 'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { summary { numSetsCompleted } }',
+    field: SUMMARIES,
   },
   'summaries, 400 sessions of 500 sets': {
     growth: { sessions: 400, setsPerSession: 500 },
-    field: 'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { summary { numSetsCompleted } }',
+    field: SUMMARIES,
   },
   'progress at the caps, 10,000 entries, 2,048-character photos': {
     growth: { progressEntries: 10_000, imageLength: 2048, noteLength: 2000 },
@@ -124,7 +128,7 @@ const SCENARIOS: Record<string, Scenario> = {
   },
   'summaries just inside the cost, 10 sessions of 260 sets': {
     growth: { sessions: 10, setsPerSession: 260 },
-    field: 'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { summary { numSetsCompleted } }',
+    field: SUMMARIES,
   },
   'guide progress at the caps, 10,000 items and 1,000 starts, in content lists': {
     growth: {},
@@ -142,25 +146,7 @@ const SCENARIOS: Record<string, Scenario> = {
   'history read while the same batch records 7,500 sets': {
     growth: { sessions: 15 },
     field: 'exerciseHistory(exerciseId: "101") { workoutSessionExerciseSets { id } }',
-    before: ({ sessionIds }) => {
-      const ids = sessionIds.slice(0, ALIASES);
-      const sets = (id: string) =>
-        Array.from({ length: 499 }, () => ({
-          workoutSessionId: id,
-          exerciseId: '101',
-          type: 'weight',
-          amount: 40,
-          reps: 8,
-        }));
-      return [
-        {
-          query: `mutation(${ids.map((_, i) => `$d${i}: [CreateWorkoutSessionExerciseSetArgs!]!`).join(', ')}) { ${ids
-            .map((_, i) => `a${i}: createWorkoutSessionExerciseSets(data: $d${i}) { id }`)
-            .join(' ')} }`,
-          variables: Object.fromEntries(ids.map((id, i) => [`d${i}`, sets(id)])),
-        },
-      ];
-    },
+    before: ({ sessionIds }) => [recordSetsOperation(sessionIds.slice(0, ALIASES), 499)],
   },
 };
 
@@ -192,9 +178,7 @@ async function run(api: LocalApi, name: string, scenario: Scenario, n: number) {
   const memberId = user.id;
   growMember(api.store, memberId, scenario.growth);
   scenario.setup?.(api.store, memberId);
-  const sessionIds = [...api.store.workoutSessions.values()]
-    .filter((s) => s.memberId === memberId)
-    .map((s) => s.id);
+  const sessionIds = [...api.store.workoutSessions.group('member', memberId)].map((s) => s.id);
   const read = `{ ${Array.from({ length: ALIASES }, (_, i) => `a${i}: ${scenario.field}`).join(' ')} }`;
   const before = scenario.before?.({ sessionIds }) ?? [];
   const body = [...before, ...Array.from({ length: BATCH - before.length }, () => ({ query: read }))];

@@ -13,7 +13,7 @@ import { comingMonday } from './store/dates';
 import { drawPng } from './media/png';
 import { blankPng } from './media.fixtures';
 import { MEMBER_CAPS, TEXT_CAPS } from './store/memberCaps';
-import { growMember, type Growth } from './memberData.fixtures';
+import { growMember, recordSetsOperation, setInputs, type Growth } from './memberData.fixtures';
 import { holdWorkerPool } from './workerPool.fixtures';
 import { COST_LIMITS, operationCost } from './graphql/queryCost';
 import { createLocalSchema } from './schema';
@@ -451,24 +451,7 @@ describe("a member's grown data", () => {
     const member = await newMember();
     growMember(api.store, member.user.id, { sessions: 15, setsPerSession: 0 });
     const sessionIds = [...api.store.workoutSessions.group('member', member.user.id)].map((s) => s.id);
-    const perSession = 480;
-    const record = {
-      query: `mutation(${sessionIds.map((_, i) => `$d${i}: [CreateWorkoutSessionExerciseSetArgs!]!`).join(', ')}) { ${sessionIds
-        .map((_, i) => `a${i}: createWorkoutSessionExerciseSets(data: $d${i}) { id }`)
-        .join(' ')} }`,
-      variables: Object.fromEntries(
-        sessionIds.map((id, i) => [
-          `d${i}`,
-          Array.from({ length: perSession }, () => ({
-            workoutSessionId: id,
-            exerciseId: '101',
-            type: 'weight',
-            amount: 40,
-            reps: 8,
-          })),
-        ]),
-      ),
-    };
+    const record = recordSetsOperation(sessionIds, 480);
     const read = {
       query: aliased('exerciseHistory(exerciseId: "101") { workoutSessionExerciseSets { id } }'),
     };
@@ -496,14 +479,6 @@ describe('what one member may keep', () => {
     for (let i = 0; i < count; i += 1) add(api.store, i);
   };
   const sessionOf = (memberId: string) => [...api.store.workoutSessions.group('member', memberId)][0].id;
-  const setsOf = (sessionId: string, count: number) =>
-    Array.from({ length: count }, () => ({
-      workoutSessionId: sessionId,
-      exerciseId: '101',
-      type: 'weight',
-      amount: 40,
-      reps: 8,
-    }));
 
   type Member = Awaited<ReturnType<typeof newMember>>;
   it.each<
@@ -526,7 +501,7 @@ describe('what one member may keep', () => {
       `a set past ${MEMBER_CAPS.setsPerSession} in one session`,
       (m) => growMember(api.store, m.user.id, { sessions: 1, setsPerSession: MEMBER_CAPS.setsPerSession }),
       'CreateWorkoutSessionExerciseSets',
-      (m) => ({ data: setsOf(sessionOf(m.user.id), 1) }),
+      (m) => ({ data: setInputs(sessionOf(m.user.id), 1) }),
       (m) => api.store.recordedSets.group('member', m.user.id).size,
     ],
     [
@@ -537,7 +512,7 @@ describe('what one member may keep', () => {
           setsPerSession: MEMBER_CAPS.setsPerSession,
         }),
       'CreateWorkoutSessionExerciseSets',
-      (m) => ({ data: setsOf([...api.store.workoutSessions.group('member', m.user.id)].at(-1)!.id, 1) }),
+      (m) => ({ data: setInputs([...api.store.workoutSessions.group('member', m.user.id)].at(-1)!.id, 1) }),
       (m) => api.store.recordedSets.group('member', m.user.id).size,
     ],
     [
@@ -548,8 +523,8 @@ describe('what one member may keep', () => {
         const [first, second] = [...api.store.workoutSessions.group('member', m.user.id)];
         return {
           data: [
-            ...setsOf(first.id, MEMBER_CAPS.setsPerCall / 2 + 1),
-            ...setsOf(second.id, MEMBER_CAPS.setsPerCall / 2),
+            ...setInputs(first.id, MEMBER_CAPS.setsPerCall / 2 + 1),
+            ...setInputs(second.id, MEMBER_CAPS.setsPerCall / 2),
           ],
         };
       },

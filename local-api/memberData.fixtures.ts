@@ -104,3 +104,24 @@ export function growMember(store: Store, memberId: string, growth: Growth): void
     store.schedule.set(entry.id, entry);
   }
 }
+
+/** `count` sets of one session as `createWorkoutSessionExerciseSets` takes them. */
+export function setInputs(workoutSessionId: string, count: number) {
+  return Array.from({ length: count }, () => ({
+    workoutSessionId,
+    exerciseId: '101',
+    type: 'weight',
+    amount: 40,
+    reps: 8,
+  }));
+}
+
+/** One mutation recording `perSession` sets in each session, an alias per session. */
+export function recordSetsOperation(sessionIds: string[], perSession: number) {
+  return {
+    query: `mutation(${sessionIds.map((_, i) => `$d${i}: [CreateWorkoutSessionExerciseSetArgs!]!`).join(', ')}) { ${sessionIds
+      .map((_, i) => `a${i}: createWorkoutSessionExerciseSets(data: $d${i}) { id }`)
+      .join(' ')} }`,
+    variables: Object.fromEntries(sessionIds.map((id, i) => [`d${i}`, setInputs(id, perSession)])),
+  };
+}

@@ -1,6 +1,6 @@
 import { currentRun } from '../store/programmes';
 import type { MemberSize, MemberSizes } from './queryCost';
-import { groupKey } from '../store/store';
+import { groupKey, programmeKey } from '../store/store';
 import type { Enrolment, Member } from '../model/types';
 import { currentMember, type LocalApiContext } from './context';
 import { activeProgrammes, progressLimit, scheduleWindow, sessionsStartedFrom } from './memberReads';
@@ -36,7 +36,7 @@ export function memberListSizes(ctx: LocalApiContext): MemberSizes {
     let largest = 0;
     for (const enrolment of store.programmeEnrolments.group('member', m.id)) {
       if (enrolment.kind !== kind) continue;
-      const key = groupKey(m.id, kind, enrolment.programmeId);
+      const key = programmeKey(m.id, kind, enrolment.programmeId);
       largest = Math.max(
         largest,
         store.programmeEnrolments.group('programme', key).size + store.schedule.group('programme', key).size,
@@ -48,7 +48,7 @@ export function memberListSizes(ctx: LocalApiContext): MemberSizes {
   const counts: Record<string, (member: Member, args: Args) => MemberSize> = {
     'Query.schedule': (m, args) => ({ size: scheduleWindow(store, m.id, args).length }),
     'Query.guideSchedule': (m, args) => ({
-      size: store.schedule.group('programme', groupKey(m.id, 'guide', String(args.guideId))).size,
+      size: store.schedule.group('programme', programmeKey(m.id, 'guide', String(args.guideId))).size,
     }),
     'Query.videoSeriesSchedule': (m, args) => ({
       size: currentRun(store, m, 'videoSeries', String(args.videoSeriesId)).length,

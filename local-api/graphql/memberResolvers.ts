@@ -126,8 +126,10 @@ export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
   if (swaps.length === 0) return workout;
   const byBlock = new Map<string, ItemId>();
   // The first swap of a block and exercise wins, as the app sent them.
-  for (const s of [...swaps].reverse())
-    byBlock.set(groupKey(s.exerciseBlockId, s.originalExerciseId), s.newExerciseId);
+  for (const s of swaps) {
+    const key = groupKey(s.exerciseBlockId, s.originalExerciseId);
+    if (!byBlock.has(key)) byBlock.set(key, s.newExerciseId);
+  }
   const swapFor = (blockId: string, exerciseId: string) => byBlock.get(groupKey(blockId, exerciseId));
   const swapItem = (item: GroupItem): GroupItem => {
     if (item.kind === 'WorkoutExerciseBlockRecord') {

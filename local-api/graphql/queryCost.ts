@@ -38,7 +38,7 @@ import { MEMBER_CAPS, MEMBER_FIELD_READS, MEMBER_LIST_CAPS, TEXT_CAPS } from '..
 // the time of the request, told by the store's per-member groups (`graphql/memberListSizes.ts`). Not an
 // answer cap: the app reads whole histories, and a cap small enough to keep a request cheap would cut a
 // keen member's history short. Without a store to ask, a member list costs the most a member may hold
-// (`local-api/memberCaps.ts`). A stored text counts one field per 100 characters it may hold, and a
+// (`store/memberCaps.ts`). A stored text counts one field per 100 characters it may hold, and a
 // field that reads member records (a summary, a programme's progress) counts them too.
 
 export const COST_LIMITS = {

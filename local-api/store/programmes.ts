@@ -1,6 +1,6 @@
 import { addDays, toDay, weekdayOf, WEEKDAYS } from './dates';
 import { capMessage, MEMBER_CAPS } from './memberCaps';
-import { groupKey, newId, scheduleOrder, type Store } from './store';
+import { newId, programmeKey, scheduleOrder, type Store } from './store';
 import type { Enrolment, ItemId, Member, ScheduleEntry, Weekday } from '../model/types';
 
 export class ProgrammeInputError extends Error {}
@@ -14,7 +14,7 @@ function itemsOf(store: Store, kind: Kind, programmeId: ItemId): ItemId[] {
 
 /** The member's entries of a programme, every run, in no particular order. */
 function entriesOf(store: Store, member: Member, kind: Kind, programmeId: ItemId): ScheduleEntry[] {
-  return [...store.schedule.group('programme', groupKey(member.id, kind, programmeId))];
+  return [...store.schedule.group('programme', programmeKey(member.id, kind, programmeId))];
 }
 
 export function activeEnrolment(
@@ -25,7 +25,7 @@ export function activeEnrolment(
 ): Enrolment | undefined {
   for (const enrolment of store.programmeEnrolments.group(
     'programme',
-    groupKey(member.id, kind, programmeId),
+    programmeKey(member.id, kind, programmeId),
   ))
     if (enrolment.endedAt === null) return enrolment;
   return undefined;
@@ -107,9 +107,10 @@ export function scheduleProgramme(
   if (!start) throw new ProgrammeInputError('The start date is not a valid date.');
 
   const existing = currentRun(store, member, kind, programmeId);
-  const done = new Set(existing.filter((e) => e.isComplete).map((e) => e.sequence));
+  const finished = existing.filter((e) => e.isComplete);
+  const done = new Set(finished.map((e) => e.sequence));
   const enrolment = activeEnrolment(store, member, kind, programmeId);
-  const replaced = existing.length - existing.filter((e) => e.isComplete).length;
+  const replaced = existing.length - finished.length;
   const added = items.filter((_, sequence) => !done.has(sequence)).length;
   if (store.schedule.group('member', member.id).size - replaced + added > MEMBER_CAPS.scheduledItems)
     throw new ProgrammeInputError(capMessage('scheduled items', MEMBER_CAPS.scheduledItems));

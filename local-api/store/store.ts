@@ -42,10 +42,16 @@ export function groupKey(...parts: string[]): string {
   return parts.join('/');
 }
 
+/** The key of one member's guide or video series, in the schedule's and the enrolments' `programme` groups. */
+export function programmeKey(memberId: string, kind: Enrolment['kind'], programmeId: ItemId): string {
+  return groupKey(memberId, kind, programmeId);
+}
+
 function programmeOf(record: ScheduleEntry | Enrolment): string | null {
-  if ('programmeId' in record) return groupKey(record.memberId, record.kind, record.programmeId);
-  if (record.guideId !== null) return groupKey(record.memberId, 'guide', record.guideId);
-  if (record.videoSeriesId !== null) return groupKey(record.memberId, 'videoSeries', record.videoSeriesId);
+  if ('programmeId' in record) return programmeKey(record.memberId, record.kind, record.programmeId);
+  if (record.guideId !== null) return programmeKey(record.memberId, 'guide', record.guideId);
+  if (record.videoSeriesId !== null)
+    return programmeKey(record.memberId, 'videoSeries', record.videoSeriesId);
   return null;
 }
 
@@ -318,13 +324,11 @@ export class Store {
     return Object.freeze([...this.programmeEnrolments.values()]);
   }
 
-  memberSchedule(memberId: string): ScheduleEntry[] {
-    return [...this.schedule.group('member', memberId)].sort(scheduleOrder);
-  }
-
   /** The member's entries of one guide or video series, every run of it. */
   programmeSchedule(memberId: string, kind: Enrolment['kind'], programmeId: ItemId): ScheduleEntry[] {
-    return [...this.schedule.group('programme', groupKey(memberId, kind, programmeId))].sort(scheduleOrder);
+    return [...this.schedule.group('programme', programmeKey(memberId, kind, programmeId))].sort(
+      scheduleOrder,
+    );
   }
 
   /** The member's performances of an exercise that recorded a set. */
