@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  EVERY_DAY,
   createMember,
   flow as appFlow,
   memberAnswers,
@@ -23,7 +24,6 @@ function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
 
 // Seeded workout "Full Body Foundations".
 const WORKOUT_ID = '201';
-const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 /** The accessible name of the element that has keyboard focus, and its role. */
 function focused(page: Page): Promise<{ role: string | null; name: string | null; label: string | null }> {

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { macronutrientBreakdown } from '../local-api/store/macros';
 
 import {
+  EVERY_DAY,
   createMember,
   flow as appFlow,
   memberAnswers,
@@ -21,8 +22,6 @@ function flow(name: string, story: (app: AppFixture) => Promise<void>): void {
     assert.deepEqual(app.consoleErrors, []);
   });
 }
-
-const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
 
 const atMidnight = (offset: number) => {
   const day = new Date();

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  EVERY_DAY,
   boxOf,
   createMember,
   flow,
@@ -128,8 +129,10 @@ flow('a focused input shows its own border, no browser outline inside it', async
 
 flow('word boxes hold their letters: the macros grams and a card name', async (app) => {
   const { page } = app;
+  // Training every day, so the week's last day (today plus 7, always inside the plan) has a card
+  // whatever weekday the flow runs on.
   const member = await createMember(app, {
-    answers: memberAnswers({ daysInWeek: ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'] }),
+    answers: memberAnswers({ daysInWeek: EVERY_DAY }),
     generatePlan: true,
   });
   await openSignedIn(app, member, '/home');
@@ -329,9 +332,8 @@ flow('the selfie frame\'s "Add photo" sheet is drawn dark', async (app) => {
 
 flow("a card's menu sheet is drawn dark too", async (app) => {
   const { page } = app;
-  const everyDay = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
   const member = await createMember(app, {
-    answers: memberAnswers({ daysInWeek: everyDay }),
+    answers: memberAnswers({ daysInWeek: EVERY_DAY }),
     generatePlan: true,
   });
   await openSignedIn(app, member, '/home');

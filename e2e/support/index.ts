@@ -8,7 +8,7 @@ export { failNext, lastReset, resetState, setChallenge, type PasswordResetEmail 
 export { signUp, type NewPerson } from './signUp';
 export { answerQuestionnaire, metricAnswers, type QuestionnaireAnswers } from './answerQuestionnaire';
 export { callGraphQL } from './graphql';
-export { memberAnswers, type MemberAnswers } from './memberAnswers';
+export { EVERY_DAY, memberAnswers, type MemberAnswers } from './memberAnswers';
 export { operationNames, operationsNamed, recordOperations, type Operation } from './recordOperations';
 export { swipeLeftByTouch } from './swipe';
 export { saveShot } from './screenshot';

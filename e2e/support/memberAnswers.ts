@@ -42,6 +42,9 @@ const DEFAULT_ANSWERS: MemberAnswers = {
  * A metric beginner training at the gym on Monday, Wednesday and Friday, with `overrides` on top.
  * An override of `undefined` leaves that answer out of what is stored.
  */
+/** Training days for a plan with a workout on every day of the week. */
+export const EVERY_DAY = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+
 export function memberAnswers(overrides: Partial<MemberAnswers> = {}): MemberAnswers {
   return { ...DEFAULT_ANSWERS, daysInWeek: [...DEFAULT_ANSWERS.daysInWeek], ...overrides };
 }
