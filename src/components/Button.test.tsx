@@ -100,13 +100,33 @@ describe('button modes', () => {
 
   it('runs onPress before a link navigates', () => {
     const order: string[] = [];
-    const onPress = jest.fn(() => order.push('onPress'));
+    const onPress = jest.fn(() => {
+      order.push('onPress');
+    });
     mockNavigate.mockImplementation(() => order.push('navigate'));
     renderWithProviders(<Button label="Close" href="/home" replace onPress={onPress} />);
     fireEvent.press(screen.getByRole('link', { name: 'Close' }));
     expect(order).toEqual(['onPress', 'navigate']);
     expect(mockNavigate).toHaveBeenCalledWith('replace', '/home');
   });
+
+  it.each([
+    ['true', true, [['push', '/workout']]],
+    ['false', false, []],
+  ])(
+    'a link whose onPress gives a promise waits for it, and follows when it gives %s',
+    async (_, go, followed) => {
+      let settle!: (go: boolean) => void;
+      const going = new Promise<boolean>((resolve) => (settle = resolve));
+      renderWithProviders(<Button label="Save" href="/workout" onPress={() => going} />);
+      fireEvent.press(screen.getByRole('link', { name: 'Save' }));
+      expect(mockNavigate).not.toHaveBeenCalled();
+      settle(go);
+      // The link's own handler was attached first, so it has run once this await returns.
+      await going;
+      expect(mockNavigate.mock.calls).toEqual(followed);
+    },
+  );
 
   it.each([
     ['loading', { isLoading: true }],

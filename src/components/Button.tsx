@@ -28,7 +28,11 @@ export type ButtonProps = {
   /** Form mode: runs with the surrounding form's values once every shown field is valid. */
   onSubmit?: (values: FieldValues) => unknown;
   disableButtonUntilValid?: boolean;
-  onPress?: () => void;
+  /**
+   * Runs at a press. In link mode a promise from it holds the navigation until it settles, and only
+   * true lets the navigation go ahead, for a press whose work must finish on the current page.
+   */
+  onPress?: () => void | Promise<boolean>;
   disabled?: boolean;
   isLoading?: boolean;
   leftIcon?: ReactNode;
@@ -125,10 +129,14 @@ export function FormButton({ onSubmit, disableButtonUntilValid, disabled, ...res
 // its href on the web.
 function LinkButton({ href, replace, onPress, ...face }: ButtonProps & { href: Href }) {
   const router = useRouter();
-  const follow = () => {
-    onPress?.();
+  const navigate = () => {
     if (replace) router.replace(href);
     else router.push(href);
+  };
+  const follow = () => {
+    const going = onPress?.();
+    if (going instanceof Promise) void going.then((go) => go && navigate());
+    else navigate();
   };
   return <ButtonFace {...face} role="link" onPress={face.disabled ? undefined : follow} />;
 }

@@ -5,6 +5,11 @@ import { captureRef, releaseCapture } from 'react-native-view-shot';
 /** Nothing to load ahead on a phone: the capture is native. */
 export function prepareCapture(): void {}
 
+/** Whether a capture started now takes the view as it stands, so the screen may change right after. */
+export function canCaptureAtOnce(): boolean {
+  return true;
+}
+
 /** A PNG picture of the view in a temporary file; gives its "file://" address. */
 export async function captureView(view: RefObject<View | null>): Promise<string> {
   const path = await captureRef(view, { format: 'png', quality: 0.8, result: 'tmpfile' });

@@ -1,4 +1,4 @@
-import { captureView, prepareCapture } from './captureView.web';
+import { DRAWING_UNAVAILABLE_TEXT, canCaptureAtOnce, captureView, prepareCapture } from './captureView.web';
 import { pageDrawing } from './onDemandModules';
 
 const draw = jest.fn(async () => ({ toDataURL: () => 'data:image/png;base64,AAAA' }));
@@ -15,11 +15,13 @@ const view = { current: element } as never;
 describe('pictures in a browser', () => {
   it('retries a failed download, then copies the page at the press, before the screen can change', async () => {
     mockFetchDrawing.mockRejectedValueOnce(new Error('offline'));
-    await expect(captureView(view)).rejects.toThrow('offline');
+    expect(canCaptureAtOnce()).toBe(false);
+    await expect(captureView(view)).rejects.toThrow(DRAWING_UNAVAILABLE_TEXT);
 
     mockFetchDrawing.mockResolvedValue(draw);
     prepareCapture();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await pageDrawing.load();
+    expect(canCaptureAtOnce()).toBe(true);
     const picture = captureView(view);
     expect(draw).toHaveBeenCalledWith(element, { useCORS: true });
     await expect(picture).resolves.toBe('data:image/png;base64,AAAA');

@@ -3,9 +3,19 @@ import type { View } from 'react-native';
 
 import { pageDrawing } from './onDemandModules';
 
+export const DRAWING_UNAVAILABLE_TEXT = 'The picture could not be made. Check your connection and try again.';
+
 /** Starts loading what a capture needs; a screen that can take a picture calls it when it opens. */
 export function prepareCapture(): void {
   pageDrawing.prepare();
+}
+
+/**
+ * Whether a capture started now takes the view as it stands, so the screen may change right after.
+ * The drawing code copies the page as soon as it is called; until it has arrived, a capture waits.
+ */
+export function canCaptureAtOnce(): boolean {
+  return pageDrawing.loaded() !== undefined;
 }
 
 /**
@@ -21,7 +31,12 @@ export function captureView(view: RefObject<View | null>): Promise<string> {
   const draw = pageDrawing.loaded();
   const canvas = draw
     ? draw(element, options)
-    : pageDrawing.load().then((loaded) => loaded(element, options));
+    : pageDrawing.load().then(
+        (loaded) => loaded(element, options),
+        () => {
+          throw new Error(DRAWING_UNAVAILABLE_TEXT);
+        },
+      );
   return canvas.then((drawn) => drawn.toDataURL('image/png', 0.8));
 }
 

@@ -4,17 +4,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { CreateWorkoutSessionDocument, UserDocument } from '../../api/graphql/generated';
+import { UserDocument } from '../../api/graphql/generated';
 import { captureView } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { completeMember } from '../../test/testMember';
 import { uploadImage } from '../../progress/uploadImage';
-import { createLocalApiClient, type LocalApiClient } from '../../test/localApiClient';
-import { TimerProvider } from '../TimerProvider';
-import { WorkoutProvider } from '../WorkoutProvider';
-import { renderWithProviders } from '../../test/render';
+import type { LocalApiClient } from '../../test/localApiClient';
 import { recordedCountReply } from '../player/recordedCount.fixtures';
-import { WorkoutCompletePage } from './WorkoutCompletePage';
+import { openSummaryOnLocalApi, renderPageWith } from './WorkoutCompletePage.fixtures';
 
 const mockRouter = { push: jest.fn(), replace: jest.fn() };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
@@ -24,6 +21,7 @@ jest.mock('react-native-toast-message', () => {
 });
 jest.mock('../../device/captureView', () => ({
   prepareCapture: jest.fn(),
+  canCaptureAtOnce: () => true,
   captureView: jest.fn(async () => 'file:///tmp/summary.png'),
   discardCapture: jest.fn(),
 }));
@@ -42,19 +40,6 @@ function renderPage(mocks: MockedResponse[]) {
     <MockedProvider mocks={[recordedCountReply(13), ...mocks]}>{children}</MockedProvider>
   );
   return renderPageWith(Apollo, 's1');
-}
-
-function renderPageWith(Apollo: (props: { children: ReactNode }) => ReactNode, workoutSessionId: string) {
-  const Providers = ({ children }: { children: ReactNode }) => (
-    <Apollo>
-      <TimerProvider>
-        <WorkoutProvider>{children}</WorkoutProvider>
-      </TimerProvider>
-    </Apollo>
-  );
-  return renderWithProviders(<WorkoutCompletePage workoutSessionId={workoutSessionId} workoutName="Legs" />, {
-    wrappers: [Providers],
-  });
 }
 
 const toasts = () => jest.mocked(Toast.show).mock.calls.map(([toast]) => toast);
@@ -144,22 +129,6 @@ describe('WorkoutCompletePage', () => {
     },
   );
 });
-
-/** The completion page of a session made on the in-process API, once the member's weight is in. */
-async function openSummaryOnLocalApi() {
-  const api = createLocalApiClient();
-  const { data } = await api.client.mutate({
-    mutation: CreateWorkoutSessionDocument,
-    variables: { data: { workoutId: '201', startDate: new Date().toISOString(), scheduledItemId: null } },
-  });
-  renderPageWith(api.Wrapper, data?.createWorkoutSession?.id ?? '');
-  await screen.findByText('exercises');
-  // The entry takes the member's weight; wait for it before saving.
-  await waitFor(() =>
-    expect(api.client.readQuery({ query: UserDocument })?.user?.weight).toEqual(expect.any(Number)),
-  );
-  return api;
-}
 
 /** The next request of that operation fails on the way out, as with no connection: nothing is applied. */
 function refuseNext(api: LocalApiClient, operationName: string) {

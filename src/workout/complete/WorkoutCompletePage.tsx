@@ -10,7 +10,7 @@ import { Buttons } from '../../components/Buttons';
 import { ErrorState } from '../../components/ErrorState';
 import { LoadingState } from '../../components/LoadingState';
 import { Text } from '../../components/Text';
-import { captureView, discardCapture, prepareCapture } from '../../device/captureView';
+import { canCaptureAtOnce, captureView, discardCapture, prepareCapture } from '../../device/captureView';
 import { shareImage } from '../../device/shareImage';
 import { uploadImage } from '../../progress/uploadImage';
 import { useCreateProgressEntry } from '../../progress/useCreateProgressEntry';
@@ -76,46 +76,70 @@ export function WorkoutCompletePage({ workoutSessionId, workoutName }: WorkoutCo
     }
   };
 
-  const onCreateProgressEntry = async () => {
-    if (savingRef.current) return undefined;
-    savingRef.current = true;
-    setIsSaving(true);
+  const finishSaving = () => {
+    savingRef.current = false;
+    setIsSaving(false);
+  };
+
+  /** Uploads the summary's picture and makes the entry; the press has set the saving flag. */
+  const onCreateProgressEntry = async (picture: Promise<string>) => {
     try {
       const weight = userData?.user?.weight;
       // The entry needs a weight; without one nothing is uploaded that no entry would point at.
       if (typeof weight !== 'number') throw new Error('The member weight is not known yet.');
-      // Captured now, in the press: the workout page opens next, and a retry may first read the
-      // server for an entry an earlier attempt made before it gets to the picture.
-      const picture = captureView(summaryRef);
-      // Awaited only when an entry is to be made, where a failed capture fails the save.
-      picture.catch(() => undefined);
-      try {
-        // Saving this session's summary again is a retry of the same entry. The picture goes up as
-        // captured, at the size it was drawn.
-        return await createProgressEntry(`workout-complete:${sessionId ?? ''}`, async () => ({
-          displayImage: await uploadImage(await picture),
-          date: new Date().toISOString(),
-          weight,
-        }));
-      } finally {
-        // Uploaded, not needed or left behind by a failure: either way it has served.
-        picture.then(discardCapture, () => undefined);
-      }
+      // Saving this session's summary again is a retry of the same entry. The picture goes up as
+      // captured, at the size it was drawn.
+      return await createProgressEntry(`workout-complete:${sessionId ?? ''}`, async () => ({
+        displayImage: await uploadImage(await picture),
+        date: new Date().toISOString(),
+        weight,
+      }));
     } catch (error) {
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return undefined;
     } finally {
-      savingRef.current = false;
-      setIsSaving(false);
+      // Uploaded, not needed or left behind by a failure: either way it has served.
+      picture.then(discardCapture, () => undefined);
+      finishSaving();
     }
   };
 
-  const handleSave = () => {
+  const leaveToSave = (picture: Promise<string>) => {
     resetSession();
-    void onCreateProgressEntry().then((entry) => {
+    void onCreateProgressEntry(picture).then((entry) => {
       if (entry?.id)
         router.replace({ pathname: '/settings/progress-entry/', params: { id: entry.id } } as Href);
     });
+  };
+
+  // The link opens the workout page when this gives nothing, or once its promise gives true.
+  const handleSave = (): Promise<boolean> | undefined => {
+    if (savingRef.current) return Promise.resolve(false);
+    savingRef.current = true;
+    setIsSaving(true);
+    const atOnce = canCaptureAtOnce();
+    // Captured in the press, before the workout page covers the summary; a retry may first read the
+    // server for an entry an earlier attempt made before it gets to the picture.
+    const picture = captureView(summaryRef);
+    // Awaited only when an entry is to be made, where a failed capture fails the save.
+    picture.catch(() => undefined);
+    if (atOnce) {
+      leaveToSave(picture);
+      return undefined;
+    }
+    // The drawing code is still on its way: the summary stays in view until its picture is taken,
+    // and a picture that cannot be taken keeps the member here to try again.
+    return picture.then(
+      () => {
+        leaveToSave(picture);
+        return true;
+      },
+      (error: unknown) => {
+        Toast.show({ type: 'error', text1: formatErrorMessage(error) });
+        finishSaving();
+        return false;
+      },
+    );
   };
 
   const tiles = summaryTiles(session?.summary);
