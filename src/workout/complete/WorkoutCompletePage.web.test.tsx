@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { DRAWING_UNAVAILABLE_TEXT } from '../../device/captureView.web';
 import { uploadImage } from '../../progress/uploadImage';
 import { openSummaryOnLocalApi } from './WorkoutCompletePage.fixtures';
 
@@ -32,12 +33,8 @@ const testIdOf = (view: unknown) => (view as { props?: { testID?: string } } | n
 /** A promise settled from outside, to hold a download or a drawing for as long as a test needs. */
 function held<T>() {
   let resolve!: (value: T) => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<T>((settle, fail) => {
-    resolve = settle;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
 }
 
 const canvasOf = (picture: string) => ({ toDataURL: () => picture });
@@ -97,7 +94,7 @@ describe('"save to your progress" with the page-drawing code still on its way', 
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(jest.mocked(Toast.show).mock.calls).toEqual([
-      [expect.objectContaining({ type: 'error', text1: expect.stringMatching(/picture could not be made/) })],
+      [expect.objectContaining({ type: 'error', text1: expect.stringContaining(DRAWING_UNAVAILABLE_TEXT) })],
     ]);
     await waitFor(() => expect(saveLink()).not.toBeBusy());
     expect(uploadImage).not.toHaveBeenCalled();
