@@ -20,3 +20,4 @@ export { comingMonday, playToLastStep, waitForRest } from './playWorkout';
 export { logIn } from './logIn';
 export { storedMember } from './storedMember';
 export { visibleButton, visibleLabel } from './visible';
+export { limitNext } from './limitNext';
