@@ -7,6 +7,7 @@ import {
   callGraphQL,
   createMember,
   flow,
+  limitNext,
   loseNextReply,
   memberAnswers,
   openSignedIn,
@@ -24,6 +25,8 @@ import {
 // Seeded "Full Body Foundations" and its Dumbbell Bench Press.
 const WORKOUT_ID = '201';
 const BENCH_PRESS = '104';
+
+const UNCHECKED_SESSION_TEXT = "We couldn't check whether your workout already started, please try again";
 
 async function sessionsStartedFrom(app: AppFixture, member: Member, startedFrom: string) {
   const data = await callGraphQL<{ workoutSessions: { id: string }[] }>(
@@ -100,6 +103,37 @@ flow(
     assert.match(page.url(), /\/workout\?/);
 
     await page.getByRole('button', { name: 'Start Workout' }).click();
+    await page.waitForURL(/\/workout-flow/);
+    assert.equal(new URL(page.url()).searchParams.get('workoutSessionId'), made[0]);
+    assert.deepEqual(await sessionsStartedFrom(app, member, startedFrom), made);
+  },
+);
+
+flow(
+  'Start Workout after a lost reply and a lookup the rate limiter turns away: the member is told, the next press opens the lost session',
+  async (app) => {
+    const { page } = app;
+    const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
+    const startedFrom = new Date(Date.now() - 60_000).toISOString();
+    await openSignedIn(app, member, `/workout?id=${WORKOUT_ID}&name=Full%20Body%20Foundations`);
+    await page.getByLabel('3 sets | 12, 10, failure reps').waitFor();
+    const start = page.getByRole('button', { name: 'Start Workout' });
+
+    const lost = await loseNextReply(page, 'CreateWorkoutSession');
+    await start.click();
+    await lost.applied;
+    await page.getByText(NO_REPLY_TEXT).first().waitFor();
+    const made = await sessionsStartedFrom(app, member, startedFrom);
+    assert.equal(made.length, 1);
+
+    const { limited } = await limitNext(page, 'WorkoutSessions');
+    await start.click();
+    await limited;
+    await page.getByText(UNCHECKED_SESSION_TEXT).first().waitFor();
+    assert.match(page.url(), /\/workout\?/);
+    assert.deepEqual(await sessionsStartedFrom(app, member, startedFrom), made);
+
+    await start.click();
     await page.waitForURL(/\/workout-flow/);
     assert.equal(new URL(page.url()).searchParams.get('workoutSessionId'), made[0]);
     assert.deepEqual(await sessionsStartedFrom(app, member, startedFrom), made);

@@ -21,3 +21,4 @@ export { logIn } from './logIn';
 export { storedMember } from './storedMember';
 export { visibleButton, visibleLabel } from './visible';
 export { holdBackChunk, type ChunkTrouble } from './holdBackChunk';
+export { limitNext } from './limitNext';

@@ -105,9 +105,15 @@ describe('orNothingIfRefused', () => {
   const unknownField = () =>
     new ApolloError({ graphQLErrors: [new GraphQLError('Cannot query field "made" on type "Query".')] });
 
+  const limited = () =>
+    new ApolloError({
+      graphQLErrors: [new GraphQLError('Too many requests', { extensions: { code: 'RATE_LIMITED' } })],
+    });
+
   it.each([
     ['refuses the read for good: sends anew', unknownField, ['a', 'b'], false],
     ['gives no reply to the read: sends nothing and stays unsettled', dropped, ['a'], true],
+    ['turns the read away for now: sends nothing and stays unsettled', limited, ['a'], true],
   ])('a server that %s', async (_, readError, made, pending) => {
     const replies = createLostReplies();
     const sent: string[] = [];
@@ -122,7 +128,7 @@ describe('orNothingIfRefused', () => {
     await expect(replies.run('k', { prepare: () => 'a', send, findMade })).rejects.toThrow();
 
     const retry = replies.run('k', { prepare: () => 'b', send, findMade });
-    if (pending) await expect(retry).rejects.toThrow('Failed to fetch');
+    if (pending) await expect(retry).rejects.toThrow(readError().message);
     else await expect(retry).resolves.toBe('b');
     expect(sent).toEqual(made);
     expect(replies.isPending('k')).toBe(pending);

@@ -1,3 +1,5 @@
+import { SCREEN_READ_LIMIT_MS } from '../api/readLimit';
+
 export type StartUpLoads = {
   hydrate: () => Promise<void>;
   loadFonts: () => Promise<void>;
@@ -21,7 +23,7 @@ export async function runStartUpLoads({ hydrate, loadFonts, refreshMember }: Sta
  * otherwise keep the member on the splash; past this the first route follows the record the device
  * kept, as it does when the refresh fails. A late answer still lands in the cache.
  */
-export const MEMBER_REFRESH_LIMIT_MS = 4_000;
+export const MEMBER_REFRESH_LIMIT_MS = SCREEN_READ_LIMIT_MS;
 
 /**
  * How long start-up waits for the auth client to restore the session. A browser that holds the session

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { BatchHttpLink } from '@apollo/client/link/batch-http';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
@@ -14,6 +15,9 @@ import { possibleTypes } from '../api/graphql/possibleTypes';
 
 export type SentOperation = { operationName: string; variables: Record<string, unknown> };
 
+/** An HTTP reply as it comes over the wire: a JSON body is given as its value, any other as text. */
+export type HttpReply = { status: number; headers?: Record<string, string>; body: unknown };
+
 export type LocalApiClient = {
   client: ApolloClient<object>;
   store: Store;
@@ -27,6 +31,11 @@ export type LocalApiClient = {
    * are lost on the way back: the client sees the connection fail.
    */
   loseNextReply: (operationName: string, times?: number) => void;
+  /**
+   * The next request of that operation never reaches the API: something in front of it (a limiter, a
+   * proxy) answers with `reply`, which the app's transport (a BatchHttpLink) reads as the app would.
+   */
+  answerNext: (operationName: string, reply: HttpReply) => void;
   /** Holds replies of that operation until `release` runs, to look at the app while a request is out. */
   hold: (operationName: string) => { release: () => void };
   Wrapper: (props: { children: ReactNode }) => ReactNode;
@@ -45,6 +54,7 @@ export function createLocalApiClient({ extensions = true }: { extensions?: boole
   const failures = new Map<string, number>();
   const lostReplies = new Map<string, number>();
   const held = new Map<string, Promise<void>>();
+  const answers = new Map<string, HttpReply>();
 
   const recorder = new ApolloLink((operation, forward) => {
     sent.push({ operationName: operation.operationName, variables: operation.variables });
@@ -52,6 +62,19 @@ export function createLocalApiClient({ extensions = true }: { extensions?: boole
     if (failing > 0) {
       failures.set(operation.operationName, failing - 1);
       return Observable.of({ data: null, errors: [new GraphQLError('The server refused that.')] });
+    }
+    const answer = answers.get(operation.operationName);
+    if (answer) {
+      answers.delete(operation.operationName);
+      const { status, headers, body } = answer;
+      const transport = new BatchHttpLink({
+        uri: 'http://local-api.test/graphql',
+        // Alone in its batch, so it leaves at once rather than after the batch interval.
+        batchMax: 1,
+        fetch: async () =>
+          new Response(typeof body === 'string' ? body : JSON.stringify(body), { status, headers }),
+      });
+      return transport.request(operation) ?? Observable.of();
     }
     const losing = lostReplies.get(operation.operationName) ?? 0;
     if (losing > 0) {
@@ -97,6 +120,7 @@ export function createLocalApiClient({ extensions = true }: { extensions?: boole
     sent,
     failNext: (operationName, times = 1) => void failures.set(operationName, times),
     loseNextReply: (operationName, times = 1) => void lostReplies.set(operationName, times),
+    answerNext: (operationName, reply) => void answers.set(operationName, reply),
     hold: (operationName) => {
       let release = () => {};
       held.set(

@@ -9,6 +9,7 @@ import {
   CreateWorkoutSessionDocument,
   CreateWorkoutSessionExerciseSetsDocument,
   ExerciseDocument,
+  type AlternativeExerciseArgs,
   type CreateWorkoutSessionMutationVariables,
 } from '../../api/graphql/generated';
 import { createTestCache } from '../../test/testCache';
@@ -22,6 +23,7 @@ import {
   END_WORKOUT_TITLE,
   NO_SESSION_TEXT,
   OFFLINE_START_TEXT,
+  UNCHECKED_SESSION_TEXT,
   useWorkoutSession,
   type WorkoutSessionOptions,
 } from './useWorkoutSession';
@@ -101,7 +103,10 @@ const exerciseReply = (id: string): MockedResponse => ({
   },
 });
 
-function setup(mocks: MockedResponse[], options: Partial<WorkoutSessionOptions> = {}) {
+/** Lets what the page loads on mount (the connection report, the offline index) land. */
+const mountLoads = () => act(async () => {});
+
+async function setup(mocks: MockedResponse[], options: Partial<WorkoutSessionOptions> = {}) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider
       mocks={[...mocks, recordedCountReply(0)]}
@@ -113,14 +118,16 @@ function setup(mocks: MockedResponse[], options: Partial<WorkoutSessionOptions> 
       </TimerProvider>
     </MockedProvider>
   );
-  return renderHook(
+  const { result } = renderHook(
     () => ({
       session: useWorkoutSession({ workoutId: 'w1', scheduledItemId: null, ...options }),
       state: useWorkoutContext(),
       timer: useTimer(),
     }),
     { wrapper },
-  ).result;
+  );
+  await mountLoads();
+  return result;
 }
 
 const typed = (exerciseId: string, reps: string) => ({
@@ -130,9 +137,9 @@ const typed = (exerciseId: string, reps: string) => ({
 });
 const lastToast = () => jest.mocked(Toast.show).mock.lastCall?.[0];
 
-async function startSession(result: ReturnType<typeof setup>) {
-  // The connection report comes once its library has loaded.
-  await act(async () => {});
+type HookResult = Awaited<ReturnType<typeof setup>>;
+
+async function startSession(result: HookResult) {
   await act(() => result.current.session.handleStartWorkout());
 }
 
@@ -154,7 +161,7 @@ describe('Start', () => {
     ['from a scheduled item', 'plan-1'],
   ])('creates a session %s and opens the player at its first page', async (_, scheduledItemId) => {
     const sent: Sent[] = [];
-    const result = setup([sessionReply('s1', sent)], { scheduledItemId });
+    const result = await setup([sessionReply('s1', sent)], { scheduledItemId });
     await startSession(result);
     expect(sent[0]).toEqual(
       expect.objectContaining({ workoutId: 'w1', scheduledItemId, alternativeExercises: [] }),
@@ -176,7 +183,7 @@ describe('Start', () => {
   ])('sends nothing %s without a download', async (_, arrange) => {
     arrange();
     const sent: Sent[] = [];
-    const result = setup([sessionReply('s1', sent)]);
+    const result = await setup([sessionReply('s1', sent)]);
     await startSession(result);
     expect(sent).toEqual([]);
     expect(lastToast()).toEqual({ type: 'error', text1: OFFLINE_START_TEXT });
@@ -191,7 +198,7 @@ describe('Start', () => {
       'Workout not found',
     ],
   ])('starts nothing after %s', async (_, reply, text) => {
-    const result = setup([reply]);
+    const result = await setup([reply]);
     await startSession(result);
     expect(lastToast()).toEqual({ type: 'error', text1: text });
     expect(result.current.state.sessionResult).toEqual([]);
@@ -200,7 +207,7 @@ describe('Start', () => {
 
   it('sends the swaps chosen before the start', async () => {
     const sent: Sent[] = [];
-    const result = setup([exerciseReply('lunge'), sessionReply('s1', sent)]);
+    const result = await setup([exerciseReply('lunge'), sessionReply('s1', sent)]);
     await act(() =>
       result.current.session.handleSwapExercise(
         { exerciseBlockId: 'b1', exerciseId: 'squat', originalExerciseId: 'squat' },
@@ -220,7 +227,7 @@ describe('Start after a request whose reply was lost', () => {
   // Seeded "Full Body Foundations".
   const WORKOUT_ID = '201';
 
-  function setupOnApi({ extensions = true } = {}) {
+  async function setupOnApi({ extensions = true } = {}) {
     const api = createLocalApiClient({ extensions });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <api.Wrapper>
@@ -237,6 +244,7 @@ describe('Start after a request whose reply was lost', () => {
       }),
       { wrapper, initialProps: { workoutId: WORKOUT_ID, scheduledItemId: null } },
     );
+    await mountLoads();
     return { api, result: hook.result, rerender: hook.rerender };
   }
 
@@ -245,7 +253,7 @@ describe('Start after a request whose reply was lost', () => {
   const sentNames = (api: LocalApiClient) => api.sent.map((op) => op.operationName);
 
   it('a second press opens the session the lost request made, and makes no other', async () => {
-    const { api, result } = setupOnApi();
+    const { api, result } = await setupOnApi();
     api.loseNextReply('CreateWorkoutSession');
     await startSession(result);
     expect(lastToast()).toEqual({ type: 'error', text1: 'Failed to fetch' });
@@ -264,7 +272,7 @@ describe('Start after a request whose reply was lost', () => {
   });
 
   it('creates the session when the server shows the lost request made none', async () => {
-    const { api, result } = setupOnApi();
+    const { api, result } = await setupOnApi();
     api.loseNextReply('CreateWorkoutSession');
     await startSession(result);
     // As if the request had died on the way there.
@@ -277,7 +285,7 @@ describe('Start after a request whose reply was lost', () => {
   });
 
   it('on a server without the sessions read, the next press starts a new session and opens it', async () => {
-    const { api, result } = setupOnApi({ extensions: false });
+    const { api, result } = await setupOnApi({ extensions: false });
     api.loseNextReply('CreateWorkoutSession');
     await startSession(result);
     const [lost] = sessionsOf(api);
@@ -298,66 +306,128 @@ describe('Start after a request whose reply was lost', () => {
     expect(sentNames(api).slice(3)).toEqual(['CreateWorkoutSession']);
   });
 
-  it('a read that gets no reply keeps the lost request unsettled: nothing is made until it is read', async () => {
-    const { api, result } = setupOnApi();
-    api.loseNextReply('CreateWorkoutSession');
-    await startSession(result);
-    const [made] = sessionsOf(api);
-    api.loseNextReply('WorkoutSessions');
-    await startSession(result);
-    expect(lastToast()).toEqual({ type: 'error', text1: 'Failed to fetch' });
-    expect(result.current.state.sessionResult).toEqual([]);
+  const rateLimited = (code: string) => ({
+    errors: [{ message: 'Too many requests: try again in 12 seconds.', extensions: { code } }],
+  });
+  const JSON_TYPE = { 'content-type': 'application/json' };
 
-    await startSession(result);
-    expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions', 'WorkoutSessions']);
-    expect(sessionsOf(api)).toEqual([made]);
-    expect(result.current.state.sessionResult).toEqual([made.id]);
+  it.each<[string, (api: LocalApiClient) => void]>([
+    ['gets no reply', (api) => api.loseNextReply('WorkoutSessions')],
+    [
+      'meets the limiter: 429 with Retry-After',
+      (api) =>
+        api.answerNext('WorkoutSessions', {
+          status: 429,
+          headers: { ...JSON_TYPE, 'retry-after': '12' },
+          body: rateLimited('RATE_LIMITED'),
+        }),
+    ],
+    [
+      'meets a proxy that gave up: 408',
+      (api) => api.answerNext('WorkoutSessions', { status: 408, body: 'Request Timeout' }),
+    ],
+    [
+      'is answered 200 with errors coded as a limit',
+      (api) =>
+        api.answerNext('WorkoutSessions', {
+          status: 200,
+          headers: JSON_TYPE,
+          body: [{ data: null, ...rateLimited('RATE_LIMITED') }],
+        }),
+    ],
+    [
+      'is answered 200 with errors coded as an outage',
+      (api) =>
+        api.answerNext('WorkoutSessions', {
+          status: 200,
+          headers: JSON_TYPE,
+          body: [{ data: null, errors: [{ message: 'down', extensions: { code: 'SERVICE_UNAVAILABLE' } }] }],
+        }),
+    ],
+  ])(
+    'a read that %s keeps the lost request unsettled: the member is told, and the next press reads again',
+    async (_, refuseRead) => {
+      const { api, result } = await setupOnApi();
+      api.loseNextReply('CreateWorkoutSession');
+      await startSession(result);
+      const [made] = sessionsOf(api);
+      refuseRead(api);
+      await startSession(result);
+      expect(lastToast()).toEqual({ type: 'error', text1: UNCHECKED_SESSION_TEXT });
+      expect(result.current.state.sessionResult).toEqual([]);
+      expect(sessionsOf(api)).toEqual([made]);
+
+      await startSession(result);
+      expect(sentNames(api)).toEqual(['CreateWorkoutSession', 'WorkoutSessions', 'WorkoutSessions']);
+      expect(sessionsOf(api)).toEqual([made]);
+      expect(result.current.state.sessionResult).toEqual([made.id]);
+    },
+  );
+
+  // Seeded "Lower Body Strength"; swaps of the first workout's bench press (104) and of the two
+  // exercises of its superset (106, 108).
+  const OTHER_WORKOUT_ID = '202';
+  type Swap = AlternativeExerciseArgs;
+  const bench = (newExerciseId: string): Swap => ({
+    exerciseBlockId: 'bench-block',
+    originalExerciseId: '104',
+    newExerciseId,
+  });
+  const inSuperset = (originalExerciseId: string): Swap => ({
+    exerciseBlockId: 'superset-group',
+    originalExerciseId,
+    newExerciseId: '110',
   });
 
-  // Seeded "Upper Body Strength", and an exercise to swap in.
-  const OTHER_WORKOUT_ID = '202';
-  const SWAP_IN = '104';
-
-  it.each([
-    ['another workout', () => ({ workoutId: OTHER_WORKOUT_ID, scheduledItemId: null }), false],
+  it.each<[string, (entryId: string) => WorkoutSessionOptions, Swap[], Swap[]]>([
+    ['another workout', () => ({ workoutId: OTHER_WORKOUT_ID, scheduledItemId: null }), [], []],
+    ['another schedule entry', (entryId) => ({ workoutId: WORKOUT_ID, scheduledItemId: entryId }), [], []],
+    ['one swap more', () => ({ workoutId: WORKOUT_ID, scheduledItemId: null }), [], [bench('105')]],
     [
-      'another schedule entry',
-      (entryId: string) => ({ workoutId: WORKOUT_ID, scheduledItemId: entryId }),
-      false,
+      'another exercise swapped in',
+      () => ({ workoutId: WORKOUT_ID, scheduledItemId: null }),
+      [bench('105')],
+      [bench('109')],
     ],
-    ['other swaps', () => ({ workoutId: WORKOUT_ID, scheduledItemId: null }), true],
-  ])('a press for %s after a lost reply makes a new session', async (_, next, swap) => {
-    const { api, result, rerender } = setupOnApi();
+    [
+      'another exercise swapped out',
+      () => ({ workoutId: WORKOUT_ID, scheduledItemId: null }),
+      [inSuperset('106')],
+      [inSuperset('108')],
+    ],
+  ])('a press for %s after a lost reply makes a new session', async (_, next, lostSwaps, nextSwaps) => {
+    const { api, result, rerender } = await setupOnApi();
     const [entry] = [...api.store.schedule.values()].filter(
       (e) => e.memberId === api.memberId && e.workoutId !== null,
     );
+    const choose = async (swaps: Swap[]) => {
+      for (const { exerciseBlockId, originalExerciseId, newExerciseId } of swaps) {
+        await act(() =>
+          result.current.session.handleSwapExercise(
+            { exerciseBlockId, exerciseId: originalExerciseId, originalExerciseId },
+            newExerciseId,
+          ),
+        );
+      }
+    };
+    await choose(lostSwaps);
     api.loseNextReply('CreateWorkoutSession');
     await startSession(result);
     const [lost] = sessionsOf(api);
+    expect(lost.alternativeExercises).toEqual(lostSwaps);
 
     rerender(next(entry.id));
-    if (swap) {
-      await act(() =>
-        result.current.session.handleSwapExercise(
-          { exerciseBlockId: 'b1', exerciseId: '101', originalExerciseId: '101' },
-          SWAP_IN,
-        ),
-      );
-    }
+    await choose(nextSwaps);
+    expect(result.current.session.selectedAlternativeExercises).toHaveLength(nextSwaps.length);
     await startSession(result);
     const started = sessionsOf(api).find((s) => s.id !== lost.id);
     expect(started).toBeDefined();
     expect(result.current.state.sessionResult).toEqual([started?.id]);
-    expect(started).toEqual(
-      expect.objectContaining({
-        ...next(entry.id),
-        alternativeExercises: swap ? [expect.objectContaining({ newExerciseId: SWAP_IN })] : [],
-      }),
-    );
+    expect(started).toEqual(expect.objectContaining({ ...next(entry.id), alternativeExercises: nextSwaps }));
   });
 
   it('a refusal is no lost reply: the next press sends without reading', async () => {
-    const { api, result } = setupOnApi();
+    const { api, result } = await setupOnApi();
     api.failNext('CreateWorkoutSession');
     await startSession(result);
     expect(lastToast()).toEqual({ type: 'error', text1: 'The server refused that.' });
@@ -369,7 +439,7 @@ describe('Start after a request whose reply was lost', () => {
 
 describe('during a session', () => {
   it('Continue opens the page after the furthest page with values; a tap opens the exercise', async () => {
-    const result = setup([sessionReply('s1', [])]);
+    const result = await setup([sessionReply('s1', [])]);
     await startSession(result);
     act(() => {
       result.current.state.setExerciseData([typed('a', '5'), undefined, typed('b', '6')]);
@@ -386,8 +456,8 @@ describe('during a session', () => {
     expect(mockRouter.push.mock.calls.map(([route]) => route.params.indexNumber)).toEqual(['3', '2', '0']);
   });
 
-  it('a tap without a session opens the exercise page with its set list', () => {
-    const result = setup([]);
+  it('a tap without a session opens the exercise page with its set list', async () => {
+    const result = await setup([]);
     act(() => result.current.session.onPressExercise('a', [12, 10, 'failure']));
     expect(mockRouter.push).toHaveBeenCalledWith({
       pathname: '/move/exercises/[id]',
@@ -398,7 +468,7 @@ describe('during a session', () => {
   it('a swap replaces the session, records the sets against it and reopens the player on the step', async () => {
     const sent: Sent[] = [];
     const recorded: unknown[] = [];
-    const result = setup([
+    const result = await setup([
       sessionReply('s1', sent),
       exerciseReply('y'),
       sessionReply('s2', sent),
@@ -439,7 +509,7 @@ describe('during a session', () => {
 
 describe('End', () => {
   it('asks first, with the texts of the dialog', async () => {
-    const result = setup([]);
+    const result = await setup([]);
     act(() => result.current.session.confirmEndWorkout());
     expect(showAlert).toHaveBeenCalledWith(END_WORKOUT_TITLE, END_WORKOUT_MESSAGE, [
       { text: 'Cancel', style: 'cancel' },
@@ -449,7 +519,7 @@ describe('End', () => {
 
   it('records the sets once, then resets the session and goes back', async () => {
     const recorded: unknown[] = [];
-    const result = setup([sessionReply('s1', []), setsReply(recorded)]);
+    const result = await setup([sessionReply('s1', []), setsReply(recorded)]);
     await startSession(result);
     act(() => {
       result.current.state.setExerciseData([typed('a', '5')]);
@@ -471,7 +541,7 @@ describe('End', () => {
 
   it('keeps the session and every value typed when the sets cannot be recorded', async () => {
     const recorded: unknown[] = [];
-    const result = setup([sessionReply('s1', []), setsReply(recorded, true), setsReply(recorded)]);
+    const result = await setup([sessionReply('s1', []), setsReply(recorded, true), setsReply(recorded)]);
     await startSession(result);
     act(() => result.current.state.setExerciseData([typed('a', '5')]));
     act(() => result.current.session.confirmEndWorkout());
@@ -492,7 +562,7 @@ describe('End', () => {
   it('after a lost reply, End again marks the saved sets recorded instead of sending them twice', async () => {
     const recorded: unknown[] = [];
     const lostReply = { ...setsReply(recorded), result: undefined, error: new TypeError('Failed to fetch') };
-    const result = setup([
+    const result = await setup([
       sessionReply('s1', []),
       recordedCountReply(0, 1),
       lostReply as MockedResponse,
@@ -515,7 +585,7 @@ describe('End', () => {
 
   it('leaves for the start when the page was opened from a link, with nothing beneath it', async () => {
     mockRouter.canGoBack.mockReturnValueOnce(false);
-    const result = setup([sessionReply('s1', []), setsReply([])]);
+    const result = await setup([sessionReply('s1', []), setsReply([])]);
     await startSession(result);
     act(() => result.current.session.confirmEndWorkout());
     pressEndWorkout();

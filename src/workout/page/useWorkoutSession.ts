@@ -1,18 +1,22 @@
+import { ApolloError, useApolloClient } from '@apollo/client';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import {
   useCreateWorkoutSessionMutation,
   useExerciseLazyQuery,
-  useWorkoutSessionsLazyQuery,
+  WorkoutSessionsDocument,
   type CreateWorkoutSessionArgs,
   type ExerciseFragment,
+  type WorkoutSessionsQuery,
+  type WorkoutSessionsQueryVariables,
 } from '../../api/graphql/generated';
 import { orNothingIfRefused, useLostReplies } from '../../api/lostReplies';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
 import { ensureQueryAnswered } from '../../api/queryResult';
+import { withinLimit } from '../../api/readLimit';
 import { showAlert } from '../../components/alert';
 import { useTimer } from '../TimerProvider';
 import { useWorkoutContext } from '../WorkoutProvider';
@@ -33,6 +37,8 @@ import {
 
 export const OFFLINE_START_TEXT = 'You need to be connected to the internet to start this workout';
 export const NO_SESSION_TEXT = 'Something went wrong, please try again';
+export const UNCHECKED_SESSION_TEXT =
+  "We couldn't check whether your workout already started, please try again";
 export const END_WORKOUT_TITLE = 'End your workout?';
 export const END_WORKOUT_MESSAGE =
   'Next time, your workout will restart from the beginning. The reps you have already entered will be saved in your history.';
@@ -60,6 +66,17 @@ const isSameSessionRequest = (a: SessionRequest, b: SessionRequest) =>
   JSON.stringify(a.alternativeExercises ?? []) === JSON.stringify(b.alternativeExercises ?? []);
 
 /**
+ * A lookup that could not tell whether the lost session exists (no reply, a limiter, an outage, no
+ * answer in time) leaves the creation unsettled; the member reads why in words of the app, not of
+ * the transport, and the next press reads again.
+ */
+const uncheckedSessionError = (cause: unknown) =>
+  new ApolloError({
+    errorMessage: UNCHECKED_SESSION_TEXT,
+    networkError: cause instanceof Error ? cause : null,
+  });
+
+/**
  * The workout page's side of the app-wide session: Start, Continue, exercise taps, swaps and End.
  * The session itself lives in the workout state, so every workout page shares the one in progress.
  */
@@ -71,8 +88,9 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
   const isConnected = useNetInfo();
   const [downloads] = useOfflineWorkoutDownloads();
   const download = getNewestDownload(downloads, workoutId);
-  const [createWorkoutSession, { loading: isCreatingSession }] = useCreateWorkoutSessionMutation();
-  const [readSessions] = useWorkoutSessionsLazyQuery({ fetchPolicy: 'network-only' });
+  const client = useApolloClient();
+  const [createWorkoutSession, { loading: isSendingSession }] = useCreateWorkoutSessionMutation();
+  const [isCheckingLostSession, setIsCheckingLostSession] = useState(false);
   const lostReplies = useLostReplies();
   const recordWithRecorder = useRecordSets();
   const [fetchExercise] = useExerciseLazyQuery({ fetchPolicy: 'network-only' });
@@ -118,6 +136,27 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
     [recordWithRecorder],
   );
 
+  // Not every server has the sessions read (the local API adds it for this lookup); one without it
+  // has nothing to show, and the press starts a session as it would with no lookup at all. Each
+  // press asks anew (not joined to a read still on its way) and waits no longer than a screen's read.
+  const findLostSession = useMemo(
+    () =>
+      orNothingIfRefused(async (lost: CreateWorkoutSessionArgs) => {
+        const result = await withinLimit(
+          client.query<WorkoutSessionsQuery, WorkoutSessionsQueryVariables>({
+            query: WorkoutSessionsDocument,
+            variables: { workoutId: lost.workoutId, startedFrom: lost.startDate },
+            fetchPolicy: 'network-only',
+            context: { queryDeduplication: false },
+          }),
+        );
+        const data = ensureQueryAnswered(result, NO_SESSION_TEXT);
+        const startedAt = Date.parse(lost.startDate);
+        return data.workoutSessions.find((s) => s.startDate && Date.parse(s.startDate) === startedAt)?.id;
+      }),
+    [client],
+  );
+
   /**
    * Creates a session with the given swaps; its id, or undefined when the reply carries none. After a
    * creation whose reply was lost, the session it made on the server (found by the start it was sent
@@ -135,20 +174,20 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
         send: async (data) =>
           ensureMutationSucceeded(await createWorkoutSession({ variables: { data } })).createWorkoutSession
             ?.id || undefined,
-        // Not every server has the sessions read (the local API adds it for this lookup); one without
-        // it has nothing to show, and the press starts a session as it would with no lookup at all.
-        findMade: orNothingIfRefused(async (lost) => {
+        findMade: async (lost) => {
           if (!isSameSessionRequest(lost, request)) return undefined;
-          const data = ensureQueryAnswered(
-            await readSessions({ variables: { workoutId: lost.workoutId, startedFrom: lost.startDate } }),
-            NO_SESSION_TEXT,
-          );
-          const startedAt = Date.parse(lost.startDate);
-          return data.workoutSessions.find((s) => s.startDate && Date.parse(s.startDate) === startedAt)?.id;
-        }),
+          setIsCheckingLostSession(true);
+          try {
+            return await findLostSession(lost);
+          } catch (error) {
+            throw uncheckedSessionError(error);
+          } finally {
+            setIsCheckingLostSession(false);
+          }
+        },
       });
     },
-    [lostReplies, createWorkoutSession, readSessions, workoutId, scheduledItemId],
+    [lostReplies, createWorkoutSession, findLostSession, workoutId, scheduledItemId],
   );
 
   const handleStartWorkout = useCallback(async () => {
@@ -298,7 +337,8 @@ export function useWorkoutSession({ workoutId, scheduledItemId }: WorkoutSession
 
   return {
     isInProgress,
-    isCreatingSession,
+    // Also while a press reads whether a session it lost the reply of exists.
+    isCreatingSession: isSendingSession || isCheckingLostSession,
     isFetchingSwap,
     isEnding,
     selectedAlternativeExercises,
