@@ -479,6 +479,7 @@ describe('what one member may keep', () => {
     for (let i = 0; i < count; i += 1) add(api.store, i);
   };
   const sessionOf = (memberId: string) => [...api.store.workoutSessions.group('member', memberId)][0].id;
+  const noteOf = (memberId: string) => [...api.store.exerciseNotes.group('member', memberId)][0];
 
   type Member = Awaited<ReturnType<typeof newMember>>;
   it.each<
@@ -640,6 +641,43 @@ describe('what one member may keep', () => {
       () => ({ data: { firstName: 'x'.repeat(TEXT_CAPS.name + 1), lastName: 'Member' } }),
       (m) => api.store.members.get(m.user.id)?.firstName?.length ?? 0,
     ],
+    [
+      `a last name of ${TEXT_CAPS.name + 1} characters`,
+      () => undefined,
+      'identifyUser',
+      () => ({ data: { firstName: 'Member', lastName: 'x'.repeat(TEXT_CAPS.name + 1) } }),
+      (m) => api.store.members.get(m.user.id)?.lastName?.length ?? 0,
+    ],
+    [
+      `an exercise note of ${TEXT_CAPS.note + 1} characters`,
+      () => undefined,
+      'CreateExerciseNote',
+      () => ({ data: { exerciseId: '101', note: 'n'.repeat(TEXT_CAPS.note + 1) } }),
+      (m) => api.store.exerciseNotes.group('member', m.user.id).size,
+    ],
+    [
+      `an exercise note changed to ${TEXT_CAPS.note + 1} characters`,
+      (m) => growMember(api.store, m.user.id, { notes: 1, noteLength: 10 }),
+      'UpdateExerciseNote',
+      (m) => ({
+        data: { exerciseNoteId: noteOf(m.user.id).id, updatedNote: 'n'.repeat(TEXT_CAPS.note + 1) },
+      }),
+      (m) => noteOf(m.user.id).note.length,
+    ],
+    [
+      `a progress note of ${TEXT_CAPS.note + 1} characters`,
+      () => undefined,
+      'createProgressEntry',
+      () => ({
+        data: {
+          date: '2026-01-05',
+          weight: 70,
+          note: 'n'.repeat(TEXT_CAPS.note + 1),
+          displayImage: `${api.url}/uploads/x.png`,
+        },
+      }),
+      (m) => api.store.progressEntries.group('member', m.user.id).size,
+    ],
   ])('refuse %s and keep what was there', async (_case, grow, name, variables, held) => {
     const member = await newMember({ daysInWeek: exerciseDays, location: 'gym' });
     grow(member);
@@ -650,23 +688,42 @@ describe('what one member may keep', () => {
     expect(held(member)).toBe(before);
   });
 
-  it.each([
+  it.each<[string, (member: Member) => void, string, (member: Member) => Record<string, unknown>]>([
     [
-      'a photo address',
+      'a photo address and a progress note',
+      () => undefined,
       'createProgressEntry',
-      {
+      () => ({
         data: {
           date: '2026-01-05',
           weight: 70,
           note: 'n'.repeat(TEXT_CAPS.note),
           displayImage: `/uploads/${'x'.repeat(TEXT_CAPS.imageAddress - 9)}`,
         },
-      },
+      }),
     ],
-    ['a name', 'identifyUser', { data: { firstName: 'x'.repeat(TEXT_CAPS.name), lastName: 'Member' } }],
-  ])('take %s of the longest length', async (_case, name, variables) => {
+    [
+      'names',
+      () => undefined,
+      'identifyUser',
+      () => ({ data: { firstName: 'x'.repeat(TEXT_CAPS.name), lastName: 'y'.repeat(TEXT_CAPS.name) } }),
+    ],
+    [
+      'an exercise note',
+      () => undefined,
+      'CreateExerciseNote',
+      () => ({ data: { exerciseId: '101', note: 'n'.repeat(TEXT_CAPS.note) } }),
+    ],
+    [
+      'a changed exercise note',
+      (m) => growMember(api.store, m.user.id, { notes: 1, noteLength: 10 }),
+      'UpdateExerciseNote',
+      (m) => ({ data: { exerciseNoteId: noteOf(m.user.id).id, updatedNote: 'n'.repeat(TEXT_CAPS.note) } }),
+    ],
+  ])('take %s of the longest length', async (_case, grow, name, variables) => {
     const member = await newMember();
-    const result = await gql(name, variables, member.session_jwt);
+    grow(member);
+    const result = await gql(name, variables(member), member.session_jwt);
     expect(result.errors).toBeUndefined();
   });
 });

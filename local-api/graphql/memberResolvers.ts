@@ -1,6 +1,6 @@
 import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../store/dates';
 import { macronutrientBreakdown } from '../store/macros';
-import { capMessage, MEMBER_CAPS, TEXT_CAPS } from '../store/memberCaps';
+import { capMessage, MEMBER_CAPS } from '../store/memberCaps';
 import { generatePlan, PlanInputError } from '../store/plan';
 import { currentEntries, endProgramme, ProgrammeInputError, scheduleProgramme } from '../store/programmes';
 import { groupKey, newestFirst, newId, scheduleOrder, type Store } from '../store/store';
@@ -64,15 +64,11 @@ function wholeNumber(value: unknown, field: string, max: number): number {
   return value;
 }
 
+// Lengths are checked before any resolver runs (`inputTexts.ts`, caps in `store/textCaps.ts`).
 function noteText(value: unknown, field: string, { required }: { required: boolean }): string {
   const note = typeof value === 'string' ? value : '';
   if (required && note.trim() === '') throw badInput(`"${field}" must not be empty.`);
-  return shortText(note, field, TEXT_CAPS.note);
-}
-
-function shortText(text: string, field: string, max: number): string {
-  if (text.length > max) throw badInput(`"${field}" is longer than ${max.toLocaleString('en')} characters.`);
-  return text;
+  return note;
 }
 
 /** Refuses a create that would take the member past a cap. */
@@ -344,8 +340,6 @@ export const memberResolvers = {
     ) => {
       const member = requireMember(ctx);
       const data = args.data ?? {};
-      if (data.firstName) shortText(data.firstName, 'firstName', TEXT_CAPS.name);
-      if (data.lastName) shortText(data.lastName, 'lastName', TEXT_CAPS.name);
       if (data.firstName) member.firstName = data.firstName;
       if (data.lastName) member.lastName = data.lastName;
       return member;
@@ -596,7 +590,6 @@ export const memberResolvers = {
       const { date, weight, note, displayImage } = args.data;
       if (typeof displayImage !== 'string' || displayImage === '')
         throw badInput('"displayImage" is required.');
-      shortText(displayImage, 'displayImage', TEXT_CAPS.imageAddress);
       withinCap(
         ctx.store.progressEntries.group('member', member.id).size,
         1,
