@@ -117,6 +117,46 @@ function ownProgressEntry(store: Store, member: Member, id: string): ProgressEnt
   return entry;
 }
 
+/**
+ * What a swap may name in a workout, block id to planned exercises: a block and its exercise, a
+ * superset and each of its exercises (the app names the superset), and a superset round's entry and
+ * its exercise.
+ */
+function swappable(workout: Workout): Map<string, Set<ItemId>> {
+  const blocks = new Map<string, Set<ItemId>>();
+  for (const group of workout.exerciseGroup) {
+    for (const item of group.exercises) {
+      if (item.kind === 'WorkoutExerciseBlockRecord') blocks.set(item.id, new Set([item.workoutExerciseId]));
+      if (item.kind !== 'SuperSetGroupRecord') continue;
+      const exercises = new Set<ItemId>();
+      for (const entry of item.exercises) {
+        if (entry.kind !== 'SuperSetWorkoutExerciseBlockRecord') continue;
+        exercises.add(entry.superSetExerciseId);
+        blocks.set(entry.id, new Set([entry.superSetExerciseId]));
+      }
+      blocks.set(item.id, exercises);
+    }
+  }
+  return blocks;
+}
+
+/**
+ * The swaps a session keeps, each checked: a block of this workout, an exercise planned there and a
+ * replacement that exists (any exercise: a row swapped twice offers the first replacement's
+ * alternatives, not the planned exercise's). A swap of anything else refuses the session whole.
+ */
+function sessionSwaps(store: Store, workout: Workout, asked: ExerciseSwap[]): ExerciseSwap[] {
+  const blocks = swappable(workout);
+  return asked.map(({ exerciseBlockId, originalExerciseId, newExerciseId }, index) => {
+    const planned = blocks.get(exerciseBlockId);
+    if (!planned) throw badInput(`Exercise swap ${index + 1} names no exercise block of this workout.`);
+    if (!planned.has(originalExerciseId))
+      throw badInput(`Exercise swap ${index + 1} names an exercise that its block does not plan.`);
+    if (!store.exercise(newExerciseId)) throw notFound('Replacement exercise');
+    return { exerciseBlockId, originalExerciseId, newExerciseId };
+  });
+}
+
 /** The workout as the session runs it: each swap puts the new exercise into its block. */
 export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
   if (swaps.length === 0) return workout;
@@ -137,7 +177,9 @@ export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
         ...item,
         exercises: item.exercises.map((entry) => {
           if (entry.kind !== 'SuperSetWorkoutExerciseBlockRecord') return entry;
-          const replacement = swapFor(entry.id, entry.superSetExerciseId);
+          // The app names the superset; a swap of one round's entry is taken too.
+          const replacement =
+            swapFor(entry.id, entry.superSetExerciseId) ?? swapFor(item.id, entry.superSetExerciseId);
           return replacement ? { ...entry, superSetExerciseId: replacement } : entry;
         }),
       };
@@ -377,10 +419,7 @@ export const memberResolvers = {
       const asked = (alternativeExercises as ExerciseSwap[] | null) ?? [];
       if (asked.length > MEMBER_CAPS.swapsPerSession)
         throw badInput(`A session may swap at most ${MEMBER_CAPS.swapsPerSession} exercises.`);
-      const swaps = asked.map((s) => {
-        if (!ctx.store.exercise(s.newExerciseId)) throw notFound('Replacement exercise');
-        return { ...s };
-      });
+      const swaps = sessionSwaps(ctx.store, workout, asked);
       const now = nowIso();
       const session: WorkoutSession = {
         id: newId(),
