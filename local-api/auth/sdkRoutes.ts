@@ -144,6 +144,8 @@ function authenticatedReply(
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // Past a cap the service's generic 400: its docs name no error type for a long name or large
 // metadata, and the app shows `error_message` for a type it does not know.
@@ -163,8 +165,6 @@ function userFields(
     untrusted_metadata: merged.metadata,
   };
 }
-const normaliseEmail = (email: string) => email.trim().toLowerCase();
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function pkceChallengeOf(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
