@@ -97,7 +97,10 @@ async function newMember(answers: Record<string, unknown> = {}) {
     method: 'POST',
     body: JSON.stringify({ email, password: 'Password123!', answers }),
   });
-  return { email, ...((await response.json()) as { user: { id: string }; session_jwt: string }) };
+  return {
+    email,
+    ...((await response.json()) as { user: { id: string }; session_token: string; session_jwt: string }),
+  };
 }
 
 const resetState = () => fetch(`${api.url}/__test__/reset-state`, { method: 'POST' });
@@ -479,6 +482,7 @@ describe('what one member may keep', () => {
     for (let i = 0; i < count; i += 1) add(api.store, i);
   };
   const sessionOf = (memberId: string) => [...api.store.workoutSessions.group('member', memberId)][0].id;
+  const noteOf = (memberId: string) => [...api.store.exerciseNotes.group('member', memberId)][0];
 
   type Member = Awaited<ReturnType<typeof newMember>>;
   it.each<
@@ -640,6 +644,43 @@ describe('what one member may keep', () => {
       () => ({ data: { firstName: 'x'.repeat(TEXT_CAPS.name + 1), lastName: 'Member' } }),
       (m) => api.store.members.get(m.user.id)?.firstName?.length ?? 0,
     ],
+    [
+      `a last name of ${TEXT_CAPS.name + 1} characters`,
+      () => undefined,
+      'identifyUser',
+      () => ({ data: { firstName: 'Member', lastName: 'x'.repeat(TEXT_CAPS.name + 1) } }),
+      (m) => api.store.members.get(m.user.id)?.lastName?.length ?? 0,
+    ],
+    [
+      `an exercise note of ${TEXT_CAPS.note + 1} characters`,
+      () => undefined,
+      'CreateExerciseNote',
+      () => ({ data: { exerciseId: '101', note: 'n'.repeat(TEXT_CAPS.note + 1) } }),
+      (m) => api.store.exerciseNotes.group('member', m.user.id).size,
+    ],
+    [
+      `an exercise note changed to ${TEXT_CAPS.note + 1} characters`,
+      (m) => growMember(api.store, m.user.id, { notes: 1, noteLength: 10 }),
+      'UpdateExerciseNote',
+      (m) => ({
+        data: { exerciseNoteId: noteOf(m.user.id).id, updatedNote: 'n'.repeat(TEXT_CAPS.note + 1) },
+      }),
+      (m) => noteOf(m.user.id).note.length,
+    ],
+    [
+      `a progress note of ${TEXT_CAPS.note + 1} characters`,
+      () => undefined,
+      'createProgressEntry',
+      () => ({
+        data: {
+          date: '2026-01-05',
+          weight: 70,
+          note: 'n'.repeat(TEXT_CAPS.note + 1),
+          displayImage: `${api.url}/uploads/x.png`,
+        },
+      }),
+      (m) => api.store.progressEntries.group('member', m.user.id).size,
+    ],
   ])('refuse %s and keep what was there', async (_case, grow, name, variables, held) => {
     const member = await newMember({ daysInWeek: exerciseDays, location: 'gym' });
     grow(member);
@@ -650,23 +691,42 @@ describe('what one member may keep', () => {
     expect(held(member)).toBe(before);
   });
 
-  it.each([
+  it.each<[string, (member: Member) => void, string, (member: Member) => Record<string, unknown>]>([
     [
-      'a photo address',
+      'a photo address and a progress note',
+      () => undefined,
       'createProgressEntry',
-      {
+      () => ({
         data: {
           date: '2026-01-05',
           weight: 70,
           note: 'n'.repeat(TEXT_CAPS.note),
           displayImage: `/uploads/${'x'.repeat(TEXT_CAPS.imageAddress - 9)}`,
         },
-      },
+      }),
     ],
-    ['a name', 'identifyUser', { data: { firstName: 'x'.repeat(TEXT_CAPS.name), lastName: 'Member' } }],
-  ])('take %s of the longest length', async (_case, name, variables) => {
+    [
+      'names',
+      () => undefined,
+      'identifyUser',
+      () => ({ data: { firstName: 'x'.repeat(TEXT_CAPS.name), lastName: 'y'.repeat(TEXT_CAPS.name) } }),
+    ],
+    [
+      'an exercise note',
+      () => undefined,
+      'CreateExerciseNote',
+      () => ({ data: { exerciseId: '101', note: 'n'.repeat(TEXT_CAPS.note) } }),
+    ],
+    [
+      'a changed exercise note',
+      (m) => growMember(api.store, m.user.id, { notes: 1, noteLength: 10 }),
+      'UpdateExerciseNote',
+      (m) => ({ data: { exerciseNoteId: noteOf(m.user.id).id, updatedNote: 'n'.repeat(TEXT_CAPS.note) } }),
+    ],
+  ])('take %s of the longest length', async (_case, grow, name, variables) => {
     const member = await newMember();
-    const result = await gql(name, variables, member.session_jwt);
+    grow(member);
+    const result = await gql(name, variables(member), member.session_jwt);
     expect(result.errors).toBeUndefined();
   });
 });
@@ -807,6 +867,141 @@ describe('sign-in attempts', () => {
       await pool.release();
       spy.mockRestore();
     }
+  });
+});
+
+describe("the auth side's user record", () => {
+  const metadataOf = (bytes: number, key = 'k') => ({ [key]: 'x'.repeat(bytes - `{"${key}":""}`.length) });
+  /** A call with the member's session, as the SDKs make it. */
+  async function sdkAs(sessionToken: string, method: string, path: string, body?: unknown) {
+    const response = await fetch(`${api.url}/sdk/v1${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        Authorization: `Basic ${Buffer.from(`${PUBLIC_TOKEN}:${sessionToken}`).toString('base64')}`,
+      },
+      // A text goes as it is: JSON that this side could not write out itself.
+      body: body === undefined || typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: response.status, json: (await response.json()) as Record<string, any> };
+  }
+  const userOf = async (sessionToken: string) => {
+    const { data } = (await sdkAs(sessionToken, 'GET', '/users/me')).json;
+    return { name: data.name, untrusted_metadata: data.untrusted_metadata };
+  };
+  const expectRefused = (reply: { status: number; json: Record<string, any> }, errorType: string) =>
+    expect({ status: reply.status, type: reply.json.error_type, message: reply.json.error_message }).toEqual({
+      status: 400,
+      type: errorType,
+      message: expect.stringMatching(/is longer than|at most|must be a JSON object/),
+    });
+  type Member = Awaited<ReturnType<typeof newMember>>;
+
+  it.each<[string, (member: Member) => Promise<unknown>, unknown]>([
+    [
+      'a first name past its cap',
+      async () => undefined,
+      { name: { first_name: 'x'.repeat(TEXT_CAPS.name + 1) } },
+    ],
+    [
+      'a last name past its cap',
+      async () => undefined,
+      { name: { last_name: 'x'.repeat(TEXT_CAPS.name + 1) } },
+    ],
+    ['metadata of 1 MB', async () => undefined, { untrusted_metadata: metadataOf(1000 * 1000) }],
+    [
+      'metadata that goes past the cap only with what is kept',
+      (m) =>
+        sdkAs(m.session_token, 'PUT', '/users/me', {
+          untrusted_metadata: metadataOf(TEXT_CAPS.metadataBytes - 100),
+        }),
+      { untrusted_metadata: metadataOf(200, 'more') },
+    ],
+    ['metadata that is a list', async () => undefined, { untrusted_metadata: ['source'] }],
+    [
+      'metadata nested too deeply to write out',
+      async () => undefined,
+      `{"untrusted_metadata":{"k":${'['.repeat(100_000)}${']'.repeat(100_000)}}}`,
+    ],
+  ])('PUT /users/me refuses %s and keeps the record as it was', async (_case, before, update) => {
+    const member = await newMember();
+    await before(member);
+    const kept = await userOf(member.session_token);
+    expectRefused(
+      await answeredWhileHealthy(sdkAs(member.session_token, 'PUT', '/users/me', update)),
+      'bad_request',
+    );
+    expect(await userOf(member.session_token)).toEqual(kept);
+  });
+
+  it('PUT /users/me takes names of the longest length, metadata up to the cap, and removes a key sent as null', async () => {
+    const member = await newMember();
+    const name = { first_name: 'x'.repeat(TEXT_CAPS.name), last_name: 'y'.repeat(TEXT_CAPS.name) };
+    const signUp = { source: 'app', original_created_at: '2026-01-05T10:00:00.000Z' };
+    const update = await sdkAs(member.session_token, 'PUT', '/users/me', {
+      name,
+      untrusted_metadata: signUp,
+    });
+    expect(update.status).toBe(200);
+    const full = metadataOf(TEXT_CAPS.metadataBytes, 'notes');
+    const replaced = await sdkAs(member.session_token, 'PUT', '/users/me', {
+      untrusted_metadata: { ...full, source: null, original_created_at: null },
+    });
+    expect(replaced.status).toBe(200);
+    expect(await userOf(member.session_token)).toEqual({
+      name: expect.objectContaining(name),
+      untrusted_metadata: full,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['an e-mail past its cap', { email: `${'x'.repeat(TEXT_CAPS.email)}@example.com` }, 'invalid_email'],
+    ['a first name past its cap', { name: { first_name: 'x'.repeat(TEXT_CAPS.name + 1) } }, 'bad_request'],
+    ['metadata past the cap', { untrusted_metadata: metadataOf(TEXT_CAPS.metadataBytes + 1) }, 'bad_request'],
+  ])('sign-up refuses %s and makes no account', async (_case, fields, errorType) => {
+    const email = `signup-${errorType}-${Object.keys(fields)[0]}@example.com`;
+    const reply = await sdk('/passwords', { email, password: 'Password123!', ...fields });
+    expectRefused(reply, errorType);
+    expect(api.store.authUserByEmail(String(fields.email ?? email))).toBeUndefined();
+  });
+
+  it('sign-up keeps the names and metadata it is sent', async () => {
+    const name = { first_name: 'Ada', last_name: 'Member' };
+    const untrusted_metadata = { source: 'app' };
+    const reply = await sdk('/passwords', {
+      email: 'signup-named@example.com',
+      password: 'Password123!',
+      name,
+      untrusted_metadata,
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.json.data.user).toMatchObject({ name, untrusted_metadata });
+  });
+
+  it('a reset start refuses a redirect address past its cap and keeps no reset', async () => {
+    const { email } = await newMember();
+    const redirect = `${RESET_PASSWORD_URL}?${'q'.repeat(TEXT_CAPS.redirectAddress)}`;
+    expectRefused(
+      await sdk('/passwords/email/reset/start', { email, reset_password_redirect_url: redirect }),
+      'bad_request',
+    );
+    const last = await fetch(`${api.url}/__test__/last-reset?email=${encodeURIComponent(email)}`);
+    expect(last.status).toBe(404);
+  });
+
+  it.each([
+    ['a first name', { firstName: 'x'.repeat(TEXT_CAPS.name + 1) }],
+    ['a last name', { lastName: 'x'.repeat(TEXT_CAPS.name + 1) }],
+    ['an answer', { answers: { activityLevel: 'x'.repeat(TEXT_CAPS.other + 1) } }],
+  ])('the test route refuses a member with %s past its cap', async (_case, fields) => {
+    const email = `test-route-${Object.keys(fields)[0]}@example.com`;
+    const response = await fetch(`${api.url}/__test__/members`, {
+      method: 'POST',
+      body: JSON.stringify({ email, password: 'Password123!', ...fields }),
+    });
+    expect(response.status).toBe(400);
+    expect(((await response.json()) as { error: string }).error).toMatch(/is longer than/);
+    expect(api.store.memberByEmail(email)).toBeUndefined();
   });
 });
 

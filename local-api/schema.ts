@@ -5,6 +5,7 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import type { GraphQLSchema } from 'graphql';
 
 import { contentResolvers } from './graphql/contentResolvers';
+import { withInputTextCaps } from './graphql/inputTexts';
 import { memberResolvers } from './graphql/memberResolvers';
 import { scalars } from './graphql/scalars';
 import { createStore, type Store } from './store/store';
@@ -25,7 +26,7 @@ export function readSchemaSource(): string {
  * a caller usually pairs it with.
  */
 export function createLocalSchema(_store?: Store): GraphQLSchema {
-  return makeExecutableSchema({
+  const schema = makeExecutableSchema({
     typeDefs: readSchemaSource(),
     resolvers: [scalars, contentResolvers, memberResolvers],
     resolverValidationOptions: {
@@ -33,4 +34,6 @@ export function createLocalSchema(_store?: Store): GraphQLSchema {
       requireResolversForResolveType: 'error',
     },
   });
+  // Every text an operation sends is held to its length cap before a resolver sees it.
+  return withInputTextCaps(schema);
 }

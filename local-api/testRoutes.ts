@@ -7,6 +7,7 @@ import { setChallengeForTest } from './challengeTestRoute';
 import { comingMonday } from './store/dates';
 import { generatePlan } from './store/plan';
 import { sanitiseAnswers, type Store } from './store/store';
+import { bodyTextProblem, TEST_MEMBER_TEXT_CAPS } from './store/textCaps';
 import type { Member } from './model/types';
 import { HttpError } from './httpError';
 
@@ -63,6 +64,8 @@ export function testRoutes(store: Store, keys: SessionKeys, attempts: PasswordAt
       !input.password
     )
       throw new HttpError(400, '"email" and "password" are required.');
+    const overlong = bodyTextProblem(input, TEST_MEMBER_TEXT_CAPS);
+    if (overlong) throw new HttpError(400, overlong.message);
     if (store.authUserByEmail(input.email))
       throw new HttpError(409, 'A member with that e-mail exists already.');
     const passwordHash = await hashPassword(input.password);

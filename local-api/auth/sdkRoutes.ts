@@ -4,6 +4,7 @@ import { newAuthUser, type Store } from '../store/store';
 import type { AuthSession, AuthUser } from '../model/types';
 import type { PasswordAttempts } from './attempts';
 import { hashPassword, verifyPassword } from '../store/passwords';
+import { AUTH_TEXT_CAPS, bodyTextProblem, mergedMetadata } from '../store/textCaps';
 import type { SessionKeys } from './sessions';
 
 // The auth service's SDK endpoints (`/sdk/v1/...`) that the web and native SDKs call, with their wire:
@@ -146,6 +147,25 @@ const text = (value: unknown): string | null => (typeof value === 'string' ? val
 const normaliseEmail = (email: string) => email.trim().toLowerCase();
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// Past a cap the service's generic 400: its docs name no error type for a long name or large
+// metadata, and the app shows `error_message` for a type it does not know.
+const TOO_LONG = 'bad_request';
+
+/** The names and metadata a sign-up or an update sets, or the refusal when one goes past its cap. */
+function userFields(
+  user: Pick<AuthUser, 'first_name' | 'last_name' | 'untrusted_metadata'>,
+  body: Record<string, unknown>,
+): Pick<AuthUser, 'first_name' | 'last_name' | 'untrusted_metadata'> | SdkReply {
+  const merged = mergedMetadata(user.untrusted_metadata, body.untrusted_metadata);
+  if ('problem' in merged) return sdkError(400, TOO_LONG, merged.problem);
+  const name = body.name && typeof body.name === 'object' ? (body.name as Record<string, unknown>) : {};
+  return {
+    first_name: text(name.first_name) ?? user.first_name,
+    last_name: text(name.last_name) ?? user.last_name,
+    untrusted_metadata: merged.metadata,
+  };
+}
+
 function pkceChallengeOf(verifier: string): string {
   return createHash('sha256').update(verifier).digest('base64url');
 }
@@ -176,6 +196,10 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
   const { store, keys } = options;
   const { method, path, body } = request;
   const route = `${method} ${path}`;
+  // Every text the service keeps (names, e-mails, reset addresses) is held to its cap first.
+  const overlong = bodyTextProblem(body, AUTH_TEXT_CAPS);
+  if (overlong)
+    return sdkError(400, overlong.path === 'email' ? 'invalid_email' : TOO_LONG, overlong.message);
 
   if (method === 'GET' && path.startsWith('/projects/bootstrap/')) {
     let publicToken = '';
@@ -227,12 +251,14 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
     if (store.authUserByEmail(normalised)) {
       return sdkError(400, 'duplicate_email', 'A user with this email already exists.');
     }
+    const fields = userFields({ first_name: '', last_name: '', untrusted_metadata: {} }, body);
+    if ('status' in fields) return fields;
     const passwordHash = await hashPassword(password);
     // Another sign-up for this e-mail may have finished while the password was hashed.
     if (store.authUserByEmail(normalised)) {
       return sdkError(400, 'duplicate_email', 'A user with this email already exists.');
     }
-    const user = newAuthUser(normalised, passwordHash, new Date().toISOString());
+    const user = { ...newAuthUser(normalised, passwordHash, new Date().toISOString()), ...fields };
     store.authUsers.set(user.user_id, user);
     return sessionReply(options, user, body.session_duration_minutes);
   }
@@ -384,17 +410,9 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
   }
 
   if (route === 'PUT /users/me') {
-    const name = body.name as { first_name?: unknown; last_name?: unknown } | undefined;
-    if (name && typeof name === 'object') {
-      if (typeof name.first_name === 'string') user.first_name = name.first_name;
-      if (typeof name.last_name === 'string') user.last_name = name.last_name;
-    }
-    if (body.untrusted_metadata && typeof body.untrusted_metadata === 'object') {
-      user.untrusted_metadata = {
-        ...user.untrusted_metadata,
-        ...(body.untrusted_metadata as Record<string, unknown>),
-      };
-    }
+    const fields = userFields(user, body);
+    if ('status' in fields) return fields;
+    Object.assign(user, fields);
     return ok({ user_id: user.user_id, __user: userJson(user) });
   }
 

@@ -1,6 +1,6 @@
 import { comingMonday, formatDay, parseMoment, toDay, WEEKDAYS } from '../store/dates';
 import { macronutrientBreakdown } from '../store/macros';
-import { capMessage, MEMBER_CAPS, TEXT_CAPS } from '../store/memberCaps';
+import { capMessage, MEMBER_CAPS } from '../store/memberCaps';
 import { generatePlan, PlanInputError } from '../store/plan';
 import { currentEntries, endProgramme, ProgrammeInputError, scheduleProgramme } from '../store/programmes';
 import { groupKey, newestFirst, newId, scheduleOrder, type Store } from '../store/store';
@@ -64,15 +64,11 @@ function wholeNumber(value: unknown, field: string, max: number): number {
   return value;
 }
 
+// Lengths are checked before any resolver runs (`inputTexts.ts`, caps in `store/textCaps.ts`).
 function noteText(value: unknown, field: string, { required }: { required: boolean }): string {
   const note = typeof value === 'string' ? value : '';
   if (required && note.trim() === '') throw badInput(`"${field}" must not be empty.`);
-  return shortText(note, field, TEXT_CAPS.note);
-}
-
-function shortText(text: string, field: string, max: number): string {
-  if (text.length > max) throw badInput(`"${field}" is longer than ${max.toLocaleString('en')} characters.`);
-  return text;
+  return note;
 }
 
 /** Refuses a create that would take the member past a cap. */
@@ -121,6 +117,46 @@ function ownProgressEntry(store: Store, member: Member, id: string): ProgressEnt
   return entry;
 }
 
+/**
+ * What a swap may name in a workout, block id to planned exercises: a block and its exercise, a
+ * superset and each of its exercises (the app names the superset), and a superset round's entry and
+ * its exercise.
+ */
+function swappable(workout: Workout): Map<string, Set<ItemId>> {
+  const blocks = new Map<string, Set<ItemId>>();
+  for (const group of workout.exerciseGroup) {
+    for (const item of group.exercises) {
+      if (item.kind === 'WorkoutExerciseBlockRecord') blocks.set(item.id, new Set([item.workoutExerciseId]));
+      if (item.kind !== 'SuperSetGroupRecord') continue;
+      const exercises = new Set<ItemId>();
+      for (const entry of item.exercises) {
+        if (entry.kind !== 'SuperSetWorkoutExerciseBlockRecord') continue;
+        exercises.add(entry.superSetExerciseId);
+        blocks.set(entry.id, new Set([entry.superSetExerciseId]));
+      }
+      blocks.set(item.id, exercises);
+    }
+  }
+  return blocks;
+}
+
+/**
+ * The swaps a session keeps, each checked: a block of this workout, an exercise planned there and a
+ * replacement that exists (any exercise: a row swapped twice offers the first replacement's
+ * alternatives, not the planned exercise's). A swap of anything else refuses the session whole.
+ */
+function sessionSwaps(store: Store, workout: Workout, asked: ExerciseSwap[]): ExerciseSwap[] {
+  const blocks = swappable(workout);
+  return asked.map(({ exerciseBlockId, originalExerciseId, newExerciseId }, index) => {
+    const planned = blocks.get(exerciseBlockId);
+    if (!planned) throw badInput(`Exercise swap ${index + 1} names no exercise block of this workout.`);
+    if (!planned.has(originalExerciseId))
+      throw badInput(`Exercise swap ${index + 1} names an exercise that its block does not plan.`);
+    if (!store.exercise(newExerciseId)) throw notFound('Replacement exercise');
+    return { exerciseBlockId, originalExerciseId, newExerciseId };
+  });
+}
+
 /** The workout as the session runs it: each swap puts the new exercise into its block. */
 export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
   if (swaps.length === 0) return workout;
@@ -141,7 +177,9 @@ export function applySwaps(workout: Workout, swaps: ExerciseSwap[]): Workout {
         ...item,
         exercises: item.exercises.map((entry) => {
           if (entry.kind !== 'SuperSetWorkoutExerciseBlockRecord') return entry;
-          const replacement = swapFor(entry.id, entry.superSetExerciseId);
+          // The app names the superset; a swap of one round's entry is taken too.
+          const replacement =
+            swapFor(entry.id, entry.superSetExerciseId) ?? swapFor(item.id, entry.superSetExerciseId);
           return replacement ? { ...entry, superSetExerciseId: replacement } : entry;
         }),
       };
@@ -344,8 +382,6 @@ export const memberResolvers = {
     ) => {
       const member = requireMember(ctx);
       const data = args.data ?? {};
-      if (data.firstName) shortText(data.firstName, 'firstName', TEXT_CAPS.name);
-      if (data.lastName) shortText(data.lastName, 'lastName', TEXT_CAPS.name);
       if (data.firstName) member.firstName = data.firstName;
       if (data.lastName) member.lastName = data.lastName;
       return member;
@@ -383,10 +419,7 @@ export const memberResolvers = {
       const asked = (alternativeExercises as ExerciseSwap[] | null) ?? [];
       if (asked.length > MEMBER_CAPS.swapsPerSession)
         throw badInput(`A session may swap at most ${MEMBER_CAPS.swapsPerSession} exercises.`);
-      const swaps = asked.map((s) => {
-        if (!ctx.store.exercise(s.newExerciseId)) throw notFound('Replacement exercise');
-        return { ...s };
-      });
+      const swaps = sessionSwaps(ctx.store, workout, asked);
       const now = nowIso();
       const session: WorkoutSession = {
         id: newId(),
@@ -596,7 +629,6 @@ export const memberResolvers = {
       const { date, weight, note, displayImage } = args.data;
       if (typeof displayImage !== 'string' || displayImage === '')
         throw badInput('"displayImage" is required.');
-      shortText(displayImage, 'displayImage', TEXT_CAPS.imageAddress);
       withinCap(
         ctx.store.progressEntries.group('member', member.id).size,
         1,

@@ -24,6 +24,7 @@ export const MEMBER_CAPS = {
   challengeEnrollments: 100,
 } as const;
 
+/** The longest texts, in characters unless told; every input passes `store/textCaps.ts`, which applies them. */
 export const TEXT_CAPS = {
   /** An exercise note or a progress entry's note. */
   note: 2000,
@@ -31,6 +32,14 @@ export const TEXT_CAPS = {
   imageAddress: 2048,
   /** A first or last name. */
   name: 200,
+  /** An e-mail address: the longest that mail delivers to. */
+  email: 254,
+  /** A reset link's redirect address, its query included. */
+  redirectAddress: 2048,
+  /** The auth side's `untrusted_metadata` as JSON, everything merged, in bytes (the app keeps about 80). */
+  metadataBytes: 4096,
+  /** Any other text an input holds: ids, days and moments, choices, search patterns. */
+  other: 500,
 } as const;
 
 /**
