@@ -378,6 +378,19 @@ describe('Start after a request whose reply was lost', () => {
     originalExerciseId,
     newExerciseId: '110',
   });
+  // The server takes only swaps of blocks the workout has: the rows name the seeded ones by role.
+  const withSeededBlocks = (api: LocalApiClient, swaps: Swap[]): Swap[] => {
+    const items = api.store.workout(WORKOUT_ID)?.exerciseGroup.flatMap((group) => group.exercises) ?? [];
+    const benchBlock = items.find(
+      (item) => item.kind === 'WorkoutExerciseBlockRecord' && item.workoutExerciseId === '104',
+    );
+    const supersetGroup = items.find((item) => item.kind === 'SuperSetGroupRecord');
+    const blockIds: Record<string, string | undefined> = {
+      'bench-block': benchBlock?.id,
+      'superset-group': supersetGroup?.id,
+    };
+    return swaps.map((swap) => ({ ...swap, exerciseBlockId: blockIds[swap.exerciseBlockId] ?? '' }));
+  };
 
   it.each<[string, (entryId: string) => WorkoutSessionOptions, Swap[], Swap[]]>([
     ['another workout', () => ({ workoutId: OTHER_WORKOUT_ID, scheduledItemId: null }), [], []],
@@ -395,8 +408,10 @@ describe('Start after a request whose reply was lost', () => {
       [inSuperset('106')],
       [inSuperset('108')],
     ],
-  ])('a press for %s after a lost reply makes a new session', async (_, next, lostSwaps, nextSwaps) => {
+  ])('a press for %s after a lost reply makes a new session', async (_, next, lostRows, nextRows) => {
     const { api, result, rerender } = await setupOnApi();
+    const lostSwaps = withSeededBlocks(api, lostRows);
+    const nextSwaps = withSeededBlocks(api, nextRows);
     const [entry] = [...api.store.schedule.values()].filter(
       (e) => e.memberId === api.memberId && e.workoutId !== null,
     );
