@@ -4,6 +4,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { closeCycles } = require('./scripts/importCycles.cjs');
+
 // Bottom to top. A folder imports its own layer or the layers below it, never one above.
 const LAYERS = [
   ['api', 'theme'],
@@ -76,76 +78,60 @@ const platformFilesWithBase = (fs.existsSync('src') ? fs.readdirSync('src', { re
     return match && ['.ts', '.tsx'].some((extension) => fs.existsSync(match[1] + extension));
   });
 
-// Folder cycles, counting the files directly in a folder apart from its subfolders: `a/x → a/b/y → a/z`
-// ties `a` and `a/b` together. dependency-cruiser's folder scope counts a subfolder as part of its
-// parent, so these are found on the module graph of a first pass.
+// Cycles of modules, and of folders counting the files directly in a folder apart from its subfolders
+// (`a/x → a/b/y → a/z` ties `a` and `a/b` together; dependency-cruiser's folder scope counts a subfolder
+// as part of its parent). Both are found on the module graph of a first pass, which also checks the other
+// rules, and each cycle becomes a rule naming the imports that close it: the one that broke another rule,
+// when there is one, not every legitimate import round the ring.
 
+const MODULE_CYCLE = 'Modules that import each other, however far round';
 const FOLDER_CYCLE =
   "Folders that import each other, however far round (a folder's own files count apart from its subfolders)";
 
-async function folderCycleRules(options) {
+async function cycleRules(options, otherRules) {
   const { cruise } = await import('dependency-cruiser');
   const { default: extractTSConfig } = await import('dependency-cruiser/config-utl/extract-ts-config');
   const { output } = await cruise(
     CRUISED.filter((folder) => fs.existsSync(folder)),
-    options,
+    { ...options, ruleSet: { forbidden: otherRules }, validate: true },
     {},
     { tsConfig: extractTSConfig(options.tsConfig.fileName) },
   );
-  const edges = new Map();
+  const moduleLinks = new Map();
+  const folderLinks = new Map();
+  const addTo = (links, from, to, one) => {
+    const key = `${from} → ${to}`;
+    if (!links.has(key)) links.set(key, { from, to, imports: [] });
+    links.get(key).imports.push(one);
+  };
   for (const module of output.modules) {
     if (module.matchesDoNotFollow || module.coreModule || module.couldNotResolve) continue;
+    const { source } = module;
     for (const dependency of module.dependencies) {
-      if (dependency.coreModule || dependency.couldNotResolve || /^node_modules\//.test(dependency.resolved))
-        continue;
-      const from = path.posix.dirname(module.source);
-      const to = path.posix.dirname(dependency.resolved);
-      if (from === to) continue;
-      edges.set(`${module.source} → ${dependency.resolved}`, {
-        from,
-        to,
-        source: module.source,
-        resolved: dependency.resolved,
-      });
+      const { resolved } = dependency;
+      if (dependency.coreModule || dependency.couldNotResolve || /^node_modules\//.test(resolved)) continue;
+      // A module imported twice over (a value and a type) is one import here.
+      if (moduleLinks.has(`${source} → ${resolved}`)) continue;
+      const one = { source, resolved, broken: dependency.valid === false };
+      addTo(moduleLinks, source, resolved, one);
+      const [from, to] = [path.posix.dirname(source), path.posix.dirname(resolved)];
+      if (from !== to) addTo(folderLinks, from, to, one);
     }
   }
-  const component = strongComponents([...edges.values()]);
-  return [...edges.values()]
-    .filter(({ from, to }) => component.has(from) && component.get(from) === component.get(to))
-    .map(({ source, resolved }) => ({
-      name: 'no-folder-cycle',
-      comment: FOLDER_CYCLE,
-      severity: 'error',
-      from: { path: exactly(source) },
-      to: { path: exactly(resolved) },
-    }));
-}
-
-// Tarjan's strongly connected components: folder → component id, for the folders in a cycle only.
-function strongComponents(edges) {
-  const next = new Map();
-  for (const { from, to } of edges) next.set(from, [...(next.get(from) ?? []), to]);
-  const index = new Map();
-  const low = new Map();
-  const stack = [];
-  const component = new Map();
-  const visit = (folder) => {
-    index.set(folder, index.size);
-    low.set(folder, index.get(folder));
-    stack.push(folder);
-    for (const other of next.get(folder) ?? []) {
-      if (!index.has(other)) {
-        visit(other);
-        low.set(folder, Math.min(low.get(folder), low.get(other)));
-      } else if (stack.includes(other)) low.set(folder, Math.min(low.get(folder), index.get(other)));
-    }
-    if (low.get(folder) === index.get(folder)) {
-      const members = stack.splice(stack.indexOf(folder));
-      if (members.length > 1) for (const member of members) component.set(member, folder);
-    }
-  };
-  for (const folder of next.keys()) if (!index.has(folder)) visit(folder);
-  return component;
+  const rulesFor = (name, comment, links) =>
+    closeCycles(links).flatMap(({ link, cycle }) =>
+      link.imports.map(({ source, resolved }) => ({
+        name,
+        comment: `${comment}: this import closes ${cycle.join(' → ')}`,
+        severity: 'error',
+        from: { path: exactly(source) },
+        to: { path: exactly(resolved) },
+      })),
+    );
+  return [
+    ...rulesFor('no-circular', MODULE_CYCLE, [...moduleLinks.values()]),
+    ...rulesFor('no-folder-cycle', FOLDER_CYCLE, [...folderLinks.values()]),
+  ];
 }
 
 const CATALOGUES = '^src/(icons|art)/index\\.ts$';
@@ -161,73 +147,57 @@ const options = {
   progress: { type: 'none' },
 };
 
+const rules = [
+  // A module outside the layers is named by what it imports, by what imports it, or as an orphan.
+  ...[
+    { from: { path: '^src/', pathNot: LAYER_FOLDERS }, to: {} },
+    { from: {}, to: { path: '^src/', pathNot: LAYER_FOLDERS } },
+    { from: { orphan: true, path: '^src/', pathNot: LAYER_FOLDERS }, to: {} },
+  ].map((rule) => ({
+    name: 'not-in-a-layer',
+    comment:
+      'Every module under src/ belongs to a layer (src/library/ only inside a section) or to src/test/',
+    severity: 'error',
+    ...rule,
+  })),
+  ...layerRules,
+  ...featureRules,
+  {
+    name: 'not-to-test',
+    comment: 'Product code never imports a test, a fixture, a test helper or the jest set-up',
+    severity: 'error',
+    from: { path: '^(src|local-api)/', pathNot: TEST_CODE },
+    to: { path: [...TEST_CODE, '^jest/'] },
+  },
+  {
+    name: 'app-not-to-tools',
+    comment: 'The app never imports the local API, the browser flows or the benchmarks',
+    severity: 'error',
+    from: { path: '^src/', pathNot: TEST_CODE },
+    to: { path: '^(local-api|e2e|bench|scripts)/' },
+  },
+  {
+    name: 'only-reached-by-tests',
+    comment:
+      'Nothing in the app reaches this module: remove it, or, if it is a test helper, move it to src/test/ or beside its test as *.fixtures.ts',
+    severity: 'error',
+    from: { path: ['^src/routes/', CATALOGUES, ...platformFilesWithBase.map(exactly)] },
+    to: {
+      path: '^src/',
+      // The icon set and the artwork are catalogues: their indexes offer pictures no screen draws yet
+      // (and so count as reached). The form kit's connector is a binding the design system offers,
+      // though no screen uses it.
+      pathNot: [
+        ...TEST_CODE,
+        ...platformFilesWithBase.map(exactly),
+        '^src/routes/',
+        CATALOGUES,
+        '^src/components/form/ConnectForm\\.tsx$',
+      ],
+      reachable: false,
+    },
+  },
+];
+
 // dependency-cruiser awaits the configuration, so it may be worked out first.
-module.exports = folderCycleRules(options).then((cycleRules) => ({
-  forbidden: [
-    {
-      name: 'no-circular',
-      comment: 'Modules that import each other, however far round',
-      severity: 'error',
-      from: {},
-      to: { circular: true },
-    },
-    {
-      name: 'no-folder-cycle',
-      comment: FOLDER_CYCLE,
-      severity: 'error',
-      scope: 'folder',
-      from: {},
-      to: { circular: true },
-    },
-    ...cycleRules,
-    // A module outside the layers is named by what it imports, by what imports it, or as an orphan.
-    ...[
-      { from: { path: '^src/', pathNot: LAYER_FOLDERS }, to: {} },
-      { from: {}, to: { path: '^src/', pathNot: LAYER_FOLDERS } },
-      { from: { orphan: true, path: '^src/', pathNot: LAYER_FOLDERS }, to: {} },
-    ].map((rule) => ({
-      name: 'not-in-a-layer',
-      comment:
-        'Every module under src/ belongs to a layer (src/library/ only inside a section) or to src/test/',
-      severity: 'error',
-      ...rule,
-    })),
-    ...layerRules,
-    ...featureRules,
-    {
-      name: 'not-to-test',
-      comment: 'Product code never imports a test, a fixture, a test helper or the jest set-up',
-      severity: 'error',
-      from: { path: '^(src|local-api)/', pathNot: TEST_CODE },
-      to: { path: [...TEST_CODE, '^jest/'] },
-    },
-    {
-      name: 'app-not-to-tools',
-      comment: 'The app never imports the local API, the browser flows or the benchmarks',
-      severity: 'error',
-      from: { path: '^src/', pathNot: TEST_CODE },
-      to: { path: '^(local-api|e2e|bench|scripts)/' },
-    },
-    {
-      name: 'only-reached-by-tests',
-      comment:
-        'Nothing in the app reaches this module: remove it, or, if it is a test helper, move it to src/test/ or beside its test as *.fixtures.ts',
-      severity: 'error',
-      from: { path: ['^src/routes/', CATALOGUES, ...platformFilesWithBase.map(exactly)] },
-      to: {
-        path: '^src/',
-        // The icon set and the artwork are catalogues: their indexes offer pictures no screen draws yet
-        // (and so count as reached), and the form kit's connector likewise.
-        pathNot: [
-          ...TEST_CODE,
-          ...platformFilesWithBase.map(exactly),
-          '^src/routes/',
-          CATALOGUES,
-          '^src/components/form/ConnectForm\\.tsx$',
-        ],
-        reachable: false,
-      },
-    },
-  ],
-  options,
-}));
+module.exports = cycleRules(options, rules).then((cycles) => ({ forbidden: [...cycles, ...rules], options }));

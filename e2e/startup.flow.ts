@@ -171,20 +171,40 @@ const SPOILT_AUTH_VALUES = [
   { key: '', value: '{"user":5,"session":5}' },
 ];
 
+type SpoiltStart = {
+  /** The spoilt values to start with, one start each; all of them unless named. */
+  values?: typeof SPOILT_AUTH_VALUES;
+  /** The API and the auth service refuse every request, as with no network. */
+  offline?: boolean;
+};
+
 /**
  * Opens the app again in a fresh tab of the same browser for each spoilt value, put in place before it
- * loads; each start must reach what `started` waits for, past the splash, with nothing thrown.
+ * loads over the auth state the first start kept; each start must reach what `started` waits for, past
+ * the splash, with nothing thrown.
  */
-async function startWithEachSpoiltValue(app: AppFixture, started: (page: Page) => Promise<void>) {
+async function startWithEachSpoiltValue(
+  app: AppFixture,
+  started: (page: Page) => Promise<void>,
+  { values = SPOILT_AUTH_VALUES, offline = false }: SpoiltStart = {},
+) {
   const stateKey = await authStateKey(app.page);
+  const keptState = await app.page.evaluate((key) => localStorage.getItem(key), stateKey);
   await app.page.close();
 
-  for (const { key, value } of SPOILT_AUTH_VALUES) {
+  for (const { key, value } of values) {
     const page = await app.context.newPage();
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
-    const spoilt = { name: stateKey + key, value };
-    await page.addInitScript((item) => localStorage.setItem(item.name, item.value), spoilt);
+    if (offline) await page.route(API_AND_AUTH, (route) => route.abort('internetdisconnected'));
+    const items = [
+      ...(keptState === null ? [] : [{ name: stateKey, value: keptState }]),
+      { name: stateKey + key, value },
+    ];
+    await page.addInitScript(
+      (kept) => kept.forEach((item) => localStorage.setItem(item.name, item.value)),
+      items,
+    );
     await page.goto('/');
     await started(page);
     await page.getByTestId('splash-overlay').waitFor({ state: 'detached' });
@@ -213,6 +233,23 @@ flow(
       await page.waitForURL(/\/home$/);
       await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
     });
+  },
+);
+
+flow(
+  "spoilt settings in the auth client's storage still start an offline member whose session the browser holds at home",
+  async (app) => {
+    await openHomeOnceKept(app);
+    await startWithEachSpoiltValue(
+      app,
+      async (page) => {
+        // The first route is chosen once: a start that lost the session would settle on the intro.
+        await page.waitForURL(/\/(home|intro)$/);
+        assert.equal(new URL(page.url()).pathname, '/home');
+        await page.getByRole('tab', { name: 'Home', selected: true }).first().waitFor();
+      },
+      { values: SPOILT_AUTH_VALUES.filter(({ key }) => key === '::bootstrap'), offline: true },
+    );
   },
 );
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The app in a browser against the local API: exports the web build and serves it from the local API
 // (a web build for the local API talks to whichever origin serves it).
-//   npm run demo -- --port 4001 (or PORT=4001; default 4000). DEMO_SKIP_EXPORT=1 serves the last export.
+//   npm run demo -- --port 4001 (or --port=4001, or PORT=4001; default 4000). DEMO_SKIP_EXPORT=1 serves the last export.
 import { resolve } from 'node:path';
 
 import { DEMO_MEMBER } from '../local-api/fixtures/members.ts';

@@ -14,7 +14,7 @@ type Files = Record<string, string>;
 type Violation = { rule: { name: string }; from: string; to: string };
 
 // One module per layer the cases touch, all reached from a route; a folder importing down into its
-// subfolder only, and a platform file beside its base.
+// subfolder only, a subfolder importing its parent's own files, and a platform file beside its base.
 const cleanTree: Files = {
   'tsconfig.json': '{ "compilerOptions": { "strict": true } }',
   'src/routes/index.tsx': [
@@ -36,8 +36,10 @@ const cleanTree: Files = {
   'src/components/scrollProps.ts': 'export const scrollProps = {};',
   'src/components/scrollProps.web.ts': "import './wordBaseline';",
   'src/components/wordBaseline.ts': 'export const wordBaseline = 0;',
+  'src/components/alert/index.ts': "import '../wordBaseline';",
+  'src/device/units.ts': "import '../components/alert';",
   'src/state/session.ts': "import '../api/client';",
-  'src/workout/timer.ts': "import '../state/session';",
+  'src/workout/timer.ts': "import '../state/session';\nimport '../device/units';",
   'src/library/meals/list.ts': "import '../../components/layout';",
   'src/test/render.tsx': "import '../routes';",
   'local-api/app.ts': "import './graphql/context';",
@@ -96,6 +98,20 @@ const plants: { hole: string; files: Files; rule: string; module: string }[] = [
     module: 'local-api/graphql/resolvers.ts',
   },
   {
+    hole: 'two modules of one folder importing each other',
+    files: {
+      'src/components/scrollProps.ts': "import './layout';\nexport const scrollProps = {};",
+    },
+    rule: 'no-circular',
+    module: 'src/components/scrollProps.ts',
+  },
+  {
+    hole: 'a module importing itself',
+    files: { 'src/api/client.ts': "import './client';\nexport const client = 1;" },
+    rule: 'no-circular',
+    module: 'src/api/client.ts',
+  },
+  {
     hole: 'a test-only helper among the icons',
     files: {
       'src/icons/probeHelper.ts': 'export const probe = 1;',
@@ -136,7 +152,8 @@ const plants: { hole: string; files: Files; rule: string; module: string }[] = [
 const trees: string[] = [];
 afterAll(() => trees.forEach((tree) => rmSync(tree, { recursive: true, force: true })));
 
-async function violations(files: Files): Promise<Violation[]> {
+/** Runs the import rules over `files` as `npm run deps` does, printing in `outputType`. */
+async function runRules(files: Files, outputType: string): Promise<{ stdout: string; failed: boolean }> {
   const tree = mkdtempSync(join(tmpdir(), 'deps-'));
   trees.push(tree);
   for (const [file, text] of Object.entries(files)) {
@@ -150,16 +167,20 @@ async function violations(files: Files): Promise<Violation[]> {
     '--config',
     join(repo, '.dependency-cruiser.cjs'),
     '--output-type',
-    'json',
+    outputType,
   ];
-  // A broken rule sets the exit code; the report on stdout is what counts.
-  const { stdout } = await run(process.execPath, args, { cwd: tree, maxBuffer: 1 << 26 }).catch(
+  // A broken rule sets the exit code; the report is on stdout.
+  return run(process.execPath, args, { cwd: tree, maxBuffer: 1 << 26 }).then(
+    ({ stdout }) => ({ stdout, failed: false }),
     (error: { stdout?: string }) => {
       if (!error.stdout) throw error;
-      return { stdout: error.stdout };
+      return { stdout: error.stdout, failed: true };
     },
   );
-  return JSON.parse(stdout).summary.violations;
+}
+
+async function violations(files: Files): Promise<Violation[]> {
+  return JSON.parse((await runRules(files, 'json')).stdout).summary.violations;
 }
 
 it('passes the clean tree', async () => {
@@ -171,4 +192,51 @@ it.concurrent.each(plants)('fails on $hole, naming it', async ({ files, rule, mo
   expect(
     found.filter((violation) => violation.rule.name === rule).flatMap(({ from, to }) => [from, to]),
   ).toContain(module);
+});
+
+describe('the printed report', () => {
+  // Lines of the report that start a broken rule, and the imports the report names anywhere.
+  const ruleLines = (report: string) => report.split('\n').filter((line) => /^\s*error /.test(line));
+  const namedModules = (report: string) => report.match(/[\w./-]+\.tsx?\b/g) ?? [];
+
+  it('is clean and passes for the clean tree', async () => {
+    const { stdout, failed } = await runRules(cleanTree, 'err-long');
+    expect(ruleLines(stdout)).toEqual([]);
+    expect(failed).toBe(false);
+  });
+
+  // Round the cycle, workout imports device, device the alert, the alert its parent's own files: all
+  // legitimate, none of them worth a line of its own. A cycle of modules is shown round once, so the
+  // modules on it are named there once.
+  it.concurrent.each([
+    {
+      planted: 'an upward import that closes a cycle of folders',
+      file: 'src/components/scrollProps.ts',
+      rules: ['no-import-up-from-components', 'no-folder-cycle'],
+      ring: [] as string[],
+    },
+    {
+      planted: 'an upward import that also closes a cycle of modules',
+      file: 'src/components/wordBaseline.ts',
+      rules: ['no-import-up-from-components', 'no-folder-cycle', 'no-circular'],
+      ring: ['src/device/units.ts', 'src/components/alert/index.ts'],
+    },
+  ])('names only the import for $planted, and each cycle once', async ({ file, rules, ring }) => {
+    const { stdout, failed } = await runRules(
+      { ...cleanTree, [file]: "import '../workout/timer';\nexport const planted = 0;" },
+      'err-long',
+    );
+    const planted = `${file} → src/workout/timer.ts`;
+    expect(
+      ruleLines(stdout)
+        .map((line) => line.trim())
+        .sort(),
+    ).toEqual(rules.map((rule) => `error ${rule}: ${planted}`).sort());
+    expect(stdout.match(/this import closes/g)).toHaveLength(rules.length - 1);
+    const others = namedModules(stdout).filter(
+      (module) => module !== file && module !== 'src/workout/timer.ts',
+    );
+    expect(others.sort()).toEqual([...ring].sort());
+    expect(failed).toBe(true);
+  });
 });

@@ -29,12 +29,6 @@ function dropStoredValues(publicToken: string): void {
     ...storageOrNone(() => window.localStorage),
     ...storageOrNone(() => window.sessionStorage),
   ]);
-  // The SDK keeps one data layer per token on the window, read from storage when first made: a second
-  // client would reuse it, stored state and all.
-  const dataLayers = (window as unknown as Record<symbol, Record<string, unknown> | undefined>)[
-    Symbol.for('__stytch_DataLayer')
-  ];
-  delete dataLayers?.[publicToken];
 }
 
 /** The app's one authentication client in the browser (the native SDK cannot load under react-native-web). */
