@@ -848,6 +848,14 @@ describe('requests at once', () => {
     await spend(member.session_jwt, 9);
     expect((await send(readNotes, member.session_jwt)).status).toBe(429);
   });
+
+  it('forget what was spent at a reset to the seeded state', async () => {
+    // Signed out: a reset forgets the members, not the address.
+    const meals = { query: '{ allMeals(first: 500) { id name nutFree ingredients { id } } }' };
+    expect([(await send(meals)).status, (await send(meals)).status]).toEqual([200, 429]);
+    await fetch(`${budgeted.url}/__test__/reset-state`, { method: 'POST' });
+    expect((await send(meals)).status).toBe(200);
+  });
 });
 
 describe('uploads', () => {

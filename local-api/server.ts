@@ -382,7 +382,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       .send(drawPng(size('w', 400), size('h', 400), colour));
   });
 
-  app.use('/__test__', options.testMode ? testRoutes(store, keys, attempts) : (_req, _res, next) => next());
+  app.use(
+    '/__test__',
+    options.testMode ? testRoutes(store, keys, attempts, budgets) : (_req, _res, next) => next(),
+  );
 
   // Any other path under an API prefix is not the app's.
   app.use(API_PATHS, () => {

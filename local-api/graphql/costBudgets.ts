@@ -56,6 +56,11 @@ export class CostBudgets {
     if (points > 0) this.set(payer, this.available(payer) + points);
   }
 
+  /** Every payer's budget full again (a test's reset to the seeded state). */
+  reset(): void {
+    this.buckets.clear();
+  }
+
   /** Payers whose bucket is not full (each holds one entry). */
   get size(): number {
     return this.buckets.size;
