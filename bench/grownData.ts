@@ -84,6 +84,8 @@ const aliased = (field: string): Operation => ({
 
 const HISTORY = { exerciseId: '101' };
 const SESSIONS = { workoutId: '201', startedFrom: '2019-01-01T00:00:00.000Z' };
+const SUMMARIES =
+  'workoutSessions(workoutId: "201", startedFrom: "2019-01-01") { summary { numSetsCompleted } }';
 
 /** The cost of each operation of `body` for the member, as the server counts it before running it. */
 function costs(store: Store, memberId: string, body: Body): number[] {
@@ -287,6 +289,17 @@ const SCENARIOS: Record<string, () => Scenario> = {
     grow: (store, id) => bigProgramme(store, id, MEMBER_CAPS.scheduledItems, MEMBER_CAPS.programmeStarts),
     requests: () => [aliased('allGuides(first: 500) { percentageComplete }')],
   }),
+  'summaries of sessions of 500 sets, 15 aliases: one read at the limit an operation has': () => {
+    const count = fittingCount(
+      (sessions) => ({ sessions, setsPerSession: MEMBER_CAPS.setsPerSession }),
+      aliased(SUMMARIES),
+    );
+    return {
+      grow: (store, id) =>
+        growMember(store, id, { sessions: count, setsPerSession: MEMBER_CAPS.setsPerSession }),
+      requests: () => [aliased(SUMMARIES)],
+    };
+  },
   'summaries: 400 sessions of 500 sets, 15 aliases': () => ({
     grow: (store, id) => growMember(store, id, { sessions: 400, setsPerSession: 500 }),
     requests: () => [
