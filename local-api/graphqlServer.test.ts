@@ -21,6 +21,7 @@ import { memberListSizes } from './graphql/memberListSizes';
 import { MAX_BATCH, QUERY_LIMITS, queryLimits } from './graphqlServer';
 import { growMember } from './memberData.fixtures';
 import { COST_LIMITS, operationCost } from './graphql/queryCost';
+import { MEMBER_CAPS, TEXT_CAPS, type MemberCaps, type TextCaps } from './store/memberCaps';
 import { createContext, createLocalSchema, createStore } from './schema';
 
 function tokenCount(text: string): number {
@@ -34,7 +35,11 @@ function tokenCount(text: string): number {
  * A value for every variable, each as large as a list can use: every number the largest page, every
  * input object with all its fields, every list with an item.
  */
-function largestVariables(schema: GraphQLSchema, text: string): Record<string, unknown> {
+function largestVariables(
+  schema: GraphQLSchema,
+  text: string,
+  { optional = true }: { optional?: boolean } = {},
+): Record<string, unknown> {
   const sample = (type: GraphQLInputType): unknown => {
     const nullable = getNullableType(type);
     if (isListType(nullable)) return [sample(nullable.ofType)];
@@ -56,10 +61,9 @@ function largestVariables(schema: GraphQLSchema, text: string): Record<string, u
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
   return Object.fromEntries(
-    (operation?.variableDefinitions ?? []).map((v) => [
-      v.variable.name.value,
-      sample(typeFromAST(schema, v.type) as GraphQLInputType),
-    ]),
+    (operation?.variableDefinitions ?? [])
+      .filter((v) => optional || v.type.kind === Kind.NON_NULL_TYPE)
+      .map((v) => [v.variable.name.value, sample(typeFromAST(schema, v.type) as GraphQLInputType)]),
   );
 }
 
@@ -117,8 +121,70 @@ describe('the query limits', () => {
     });
     expect(costs.filter(({ fits }) => !fits)).toEqual([]);
     const costliest = [...costs].sort((a, b) => b.cost - a.cost);
-    expect(costliest[0].cost).toBeLessThan(COST_LIMITS.maxCost / 10);
+    expect(costliest[0].cost).toBeLessThan(COST_LIMITS.maxOperationCost / 10);
     const fullBatch = costliest.slice(0, MAX_BATCH).reduce((sum, { cost }) => sum + cost, 0);
-    expect(fullBatch).toBeLessThan(COST_LIMITS.maxCost / 2);
+    expect(fullBatch).toBeLessThan(COST_LIMITS.maxOperationCost / 2);
+  });
+});
+
+describe("the app's documents for a member at every cap", () => {
+  const schema = createLocalSchema();
+  const documents = [...loadAppDocuments().operations];
+
+  // Without a store a member list costs the most the caps let a member keep, arranged at its worst (every
+  // note on the one exercise read, the whole schedule in the window asked). Each document is priced with
+  // every variable set as large as it can be and with the optional ones left out (a whole schedule, every
+  // progress entry), whichever costs more.
+  type Caps = { member?: MemberCaps; text?: TextCaps };
+  const priced = (caps?: Caps) =>
+    documents
+      .map(([name, text]) => ({
+        name,
+        cost: Math.max(
+          ...[true, false].map((optional) =>
+            operationCost(schema, parse(text), {
+              operationName: name,
+              variables: largestVariables(schema, text, { optional }),
+              caps,
+            }),
+          ),
+        ),
+      }))
+      .sort((a, b) => b.cost - a.cost);
+  const tooCostly = (caps?: Caps) =>
+    priced(caps)
+      .filter(({ cost }) => cost > COST_LIMITS.maxOperationCost)
+      .map(({ name }) => name);
+
+  it('each fit one operation, and the costliest two one request with a tenth of it to spare', () => {
+    const costs = priced();
+    expect(tooCostly()).toEqual([]);
+    // A screen reads at most two member lists at once (notes and history; the whole schedule and a week).
+    expect(costs[0].cost + costs[1].cost).toBeLessThanOrEqual(COST_LIMITS.maxCost * 0.9);
+  });
+
+  it("three times over fit one minute's budget, as a keen member opening every screen again and again would", () => {
+    const all = priced().reduce((sum, { cost }) => sum + cost, 0);
+    expect(3 * all).toBeLessThanOrEqual(COST_LIMITS.perMinute);
+    expect(COST_LIMITS.maxCost).toBeLessThanOrEqual(COST_LIMITS.perMinute);
+  });
+
+  it.each<[string, { member?: Partial<MemberCaps>; text?: Partial<TextCaps> }, string]>([
+    ['10,000 exercise notes', { member: { exerciseNotes: 10_000 } }, 'ExerciseNotes'],
+    ['10,000 progress entries', { member: { progressEntries: 10_000 } }, 'progressEntries'],
+    ['10,000 scheduled items', { member: { scheduledItems: 10_000 } }, 'schedule'],
+    [
+      "every set on one exercise's history",
+      { member: { setsPerExercise: MEMBER_CAPS.sets } },
+      'ExerciseHistory',
+    ],
+    ['1,000 guide starts', { member: { programmeStarts: 1_000 } }, 'ActiveGuides'],
+    ['notes of 5,000 characters', { text: { note: 5_000 } }, 'ExerciseNotes'],
+  ])('would refuse a member with %s', (_case, raised, refused) => {
+    const caps = {
+      member: { ...MEMBER_CAPS, ...raised.member },
+      text: { ...TEXT_CAPS, ...raised.text },
+    };
+    expect(tooCostly(caps)).toContain(refused);
   });
 });

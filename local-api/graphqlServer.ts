@@ -1,5 +1,8 @@
 import { ApolloServer, HeaderMap, type ApolloServerPlugin } from '@apollo/server';
-import { ApolloServerPluginLandingPageDisabled } from '@apollo/server/plugin/disabled';
+import {
+  ApolloServerPluginCacheControlDisabled,
+  ApolloServerPluginLandingPageDisabled,
+} from '@apollo/server/plugin/disabled';
 import { ApolloServerPluginDrainHttpServer } from '@apollo/server/plugin/drainHttpServer';
 import { unwrapResolverError } from '@apollo/server/errors';
 import { ApolloArmor } from '@escape.tech/graphql-armor';
@@ -8,7 +11,9 @@ import type { Server } from 'node:http';
 
 import type { LocalApiContext } from './graphql/context';
 import { memberListSizes } from './graphql/memberListSizes';
-import { queryCostLimit, type CostBudget } from './graphql/queryCost';
+import type { CostBudgets } from './graphql/costBudgets';
+import { OperationTurns } from './graphql/operationTurns';
+import { queryCostLimit, type RequestCost } from './graphql/queryCost';
 import type { Store } from './store/store';
 
 // The GraphQL endpoint: Apollo Server with batching (as the app's batching transport sends it) and the
@@ -34,8 +39,8 @@ export const QUERY_LIMITS = {
 export interface ServerContext extends LocalApiContext {
   /** Records the operation's name for the request log. */
   noteOperation?: (name: string) => void;
-  /** The request's cost so far (`local-api/queryCost.ts`), shared by a batch's operations. */
-  costBudget?: CostBudget;
+  /** The request's cost so far (`local-api/graphql/queryCost.ts`), shared by a batch's operations. */
+  requestCost?: RequestCost;
 }
 
 type RejectHandler = (context: ValidationContext | null, error: GraphQLError) => void;
@@ -87,7 +92,12 @@ function failuresOnRequest(store: Store): ApolloServerPlugin<ServerContext> {
   };
 }
 
-export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpServer: Server) {
+export function createGraphqlServer(
+  schema: GraphQLSchema,
+  store: Store,
+  httpServer: Server,
+  budgets?: CostBudgets,
+) {
   const armor = queryLimits();
   return new ApolloServer<ServerContext>({
     schema,
@@ -97,10 +107,17 @@ export function createGraphqlServer(schema: GraphQLSchema, store: Store, httpSer
     validationRules: armor.validationRules,
     plugins: [
       ...armor.plugins,
-      queryCostLimit<ServerContext>(memberListSizes),
+      queryCostLimit<ServerContext>({
+        memberSizes: memberListSizes,
+        budgets,
+        turns: new OperationTurns(),
+        maxTokens: QUERY_LIMITS.maxTokens,
+      }),
       operationNames,
       failuresOnRequest(store),
       ApolloServerPluginLandingPageDisabled(),
+      // The schema sets no cache hints; the default plugin would still wrap every field's resolver.
+      ApolloServerPluginCacheControlDisabled(),
       ApolloServerPluginDrainHttpServer({ httpServer, stopGracePeriodMillis: 1000 }),
     ],
     formatError: (formatted, error) => {

@@ -16,7 +16,8 @@ import { MEMBER_CAPS, TEXT_CAPS } from './store/memberCaps';
 import { growMember, recordSetsOperation, setInputs, type Growth } from './memberData.fixtures';
 import { holdWorkerPool } from './workerPool.fixtures';
 import { COST_LIMITS, operationCost } from './graphql/queryCost';
-import { createLocalSchema } from './schema';
+import { memberListSizes } from './graphql/memberListSizes';
+import { createContext, createLocalSchema, createStore } from './schema';
 import { PLACEHOLDER_STELLATE_TOKEN, startLocalApi, type LocalApi } from './server';
 import type { Store } from './store/store';
 
@@ -77,8 +78,8 @@ async function answeredWhileHealthy<T>(request: Promise<T>): Promise<T> {
   return reply;
 }
 
-async function sdk(path: string, body: unknown) {
-  const response = await fetch(`${api.url}/sdk/v1${path}`, {
+async function sdk(path: string, body: unknown, server: LocalApi = api) {
+  const response = await fetch(`${server.url}/sdk/v1${path}`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -181,8 +182,9 @@ describe('costly queries', () => {
   });
 
   it('count a batch together: operations that fit alone answer until the request has spent its share', async () => {
-    const meals = `{ ${Array.from({ length: 4 }, (_, i) => `a${i}: allMeals(first: 500) { id name nutFree ingredients { id name amount } }`).join(' ')} }`;
+    const meals = `{ ${Array.from({ length: 12 }, (_, i) => `a${i}: allMeals(first: 500) { id name nutFree ingredients { id name amount } }`).join(' ')} }`;
     const each = operationCost(createLocalSchema(), parse(meals));
+    expect(each).toBeLessThanOrEqual(COST_LIMITS.maxOperationCost);
     const fit = Math.floor(COST_LIMITS.maxCost / each);
     expect(fit).toBeGreaterThanOrEqual(1);
     expect(fit).toBeLessThan(5);
@@ -520,6 +522,24 @@ describe('what one member may keep', () => {
       (m) => api.store.recordedSets.group('member', m.user.id).size,
     ],
     [
+      `a set past ${MEMBER_CAPS.setsPerExercise.toLocaleString('en')} of one exercise`,
+      (m) => {
+        growMember(api.store, m.user.id, {
+          sessions: MEMBER_CAPS.setsPerExercise / MEMBER_CAPS.setsPerSession,
+          setsPerSession: MEMBER_CAPS.setsPerSession,
+        });
+        growMember(api.store, m.user.id, { sessions: 1, setsPerSession: 0 });
+      },
+      'CreateWorkoutSessionExerciseSets',
+      (m) => {
+        const empty = [...api.store.workoutSessions.group('member', m.user.id)].find(
+          (s) => api.store.recordedSets.group('session', s.id).size === 0,
+        );
+        return { data: setInputs(empty!.id, 1) };
+      },
+      (m) => api.store.recordedSets.group('member', m.user.id).size,
+    ],
+    [
       `${MEMBER_CAPS.setsPerCall + 1} sets in one call`,
       (m) => growMember(api.store, m.user.id, { sessions: 2, setsPerSession: 0 }),
       'CreateWorkoutSessionExerciseSets',
@@ -728,6 +748,173 @@ describe('what one member may keep', () => {
     grow(member);
     const result = await gql(name, variables(member), member.session_jwt);
     expect(result.errors).toBeUndefined();
+  });
+});
+
+describe('requests at once', () => {
+  // A budget of exactly ten reads of a member's notes a minute, on a clock the tests move.
+  const NOTES = 40;
+  const notesQuery = documents.get('ExerciseNotes') as string;
+  const readNotes = { operationName: 'ExerciseNotes', query: notesQuery, variables: { exerciseId: '101' } };
+  const readCost = (() => {
+    const store = createStore();
+    const { member } = store.addMember({ email: 'priced@example.com', passwordHash: 'x' });
+    growMember(store, member.id, { notes: NOTES });
+    return operationCost(createLocalSchema(), parse(notesQuery), {
+      variables: readNotes.variables,
+      memberSizes: memberListSizes(createContext(store, member.id)),
+    });
+  })();
+  const perMinute = 10 * readCost;
+  let now = 0;
+  let budgeted: LocalApi;
+
+  beforeAll(async () => {
+    budgeted = await startLocalApi({
+      port: 0,
+      testMode: true,
+      dataDir: mkdtempSync(join(tmpdir(), 'local-api-budget-')),
+      costPerMinute: perMinute,
+      budgetClock: () => now,
+    });
+  });
+  afterAll(() => budgeted.close());
+
+  const send = (body: unknown, jwt = '') =>
+    fetch(`${budgeted.url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'Stellate-Api-Token': PLACEHOLDER_STELLATE_TOKEN,
+        authorization: jwt ? `Bearer ${jwt}` : '',
+      },
+      body: JSON.stringify(body),
+    });
+  const reply = async (response: Response) => ({
+    status: response.status,
+    retryAfter: response.headers.get('retry-after'),
+    body: (await response.json()) as GqlResult | GqlResult[],
+  });
+  let members = 0;
+  const grownMember = async () => {
+    members += 1;
+    const email = `at-once${members}@example.com`;
+    const response = await fetch(`${budgeted.url}/__test__/members`, {
+      method: 'POST',
+      body: JSON.stringify({ email, password: 'Password123!' }),
+    });
+    const member = (await response.json()) as { user: { id: string }; session_jwt: string };
+    growMember(budgeted.store, member.user.id, { notes: NOTES });
+    return { email, ...member };
+  };
+  const spend = async (jwt: string, reads: number) => {
+    const replies = await Promise.all(Array.from({ length: reads }, () => send(readNotes, jwt)));
+    expect(replies.map((r) => r.status)).toEqual(replies.map(() => 200));
+  };
+  const rateLimited = (seconds: number) => ({
+    errors: [
+      {
+        message: `Too many requests: try again in ${seconds} seconds.`,
+        extensions: { code: 'RATE_LIMITED', retryAfter: seconds },
+      },
+    ],
+  });
+
+  it("answer /health between a large batch's operations, not after all of them", async () => {
+    const member = await newMember();
+    growMember(api.store, member.user.id, { notes: 1000, noteLength: TEXT_CAPS.note });
+    const notes = api.store.exerciseNotes;
+    const group = notes.group.bind(notes);
+    // Each operation reads the notes' group when counted and when run.
+    const seen: string[] = [];
+    let health: Promise<unknown> | undefined;
+    const spy = jest.spyOn(notes, 'group').mockImplementation((index, key) => {
+      seen.push('notes read');
+      // Asked while the server is busy with the batch.
+      health ??= expectHealthy().then(() => seen.push('health answered'));
+      return group(index, key);
+    });
+    try {
+      const response = await post(
+        Array.from({ length: 5 }, () => readNotes),
+        member.session_jwt,
+      );
+      await response.arrayBuffer();
+      await health;
+    } finally {
+      spy.mockRestore();
+    }
+    expect(seen.filter((event) => event === 'notes read')).toHaveLength(10);
+    expect(seen.indexOf('health answered')).toBeLessThan(seen.lastIndexOf('notes read'));
+  });
+
+  it('answer as many of 40 reads as the budget pays; the rest 429, saying when to try again', async () => {
+    const member = await grownMember();
+    const replies = await Promise.all(
+      Array.from({ length: 40 }, () => send(readNotes, member.session_jwt).then(reply)),
+    );
+    const answered = replies.filter((r) => r.status === 200);
+    const refused = replies.filter((r) => r.status !== 200);
+    expect(answered.length).toBe(10);
+    for (const r of answered) expect((r.body as GqlResult).data?.exerciseNotes).toHaveLength(NOTES);
+    // The budget is empty: one read's cost is back in a tenth of a minute.
+    expect(refused).toEqual(
+      Array.from({ length: 30 }, () => ({ status: 429, retryAfter: '6', body: rateLimited(6) })),
+    );
+  });
+
+  it('answer again once the seconds told have passed, and hold back only the member who spent', async () => {
+    const member = await grownMember();
+    await spend(member.session_jwt, 10);
+    const again = await sdk(
+      '/passwords/authenticate',
+      { email: member.email, password: 'Password123!' },
+      budgeted,
+    );
+    const otherMember = await grownMember();
+    expect(
+      await Promise.all(
+        [member.session_jwt, again.json.data.session_jwt as string, otherMember.session_jwt, ''].map(
+          async (jwt) => (await send(readNotes, jwt)).status,
+        ),
+      ),
+    ).toEqual([429, 429, 200, 200]);
+    now += 5_000;
+    expect((await send(readNotes, member.session_jwt)).status).toBe(429);
+    now += 1_000;
+    expect((await send(readNotes, member.session_jwt)).status).toBe(200);
+  });
+
+  it('refuse a whole batch the budget cannot pay: none of it runs, a note it creates is not kept', async () => {
+    const member = await grownMember();
+    await spend(member.session_jwt, 9);
+    const createNote = {
+      operationName: 'CreateExerciseNote',
+      query: documents.get('CreateExerciseNote'),
+      variables: { data: { exerciseId: '101', note: 'Slow on the way down.' } },
+    };
+    const batch = await reply(await send([createNote, readNotes, readNotes], member.session_jwt));
+    // It costs two reads and a note, one read is left: just over a tenth of a minute to wait.
+    expect(batch).toEqual({ status: 429, retryAfter: '7', body: [1, 2, 3].map(() => rateLimited(7)) });
+    expect(budgeted.store.exerciseNotes.group('member', member.user.id).size).toBe(NOTES);
+  });
+
+  it('give back what a request was charged and did not spend: refused for its size, or unread', async () => {
+    const member = await grownMember();
+    const tooLarge = `{ allWorkoutCategories { ${'_allReferencingWorkouts { categories { '.repeat(4)}id${' } }'.repeat(4)} } }`;
+    const refused = await reply(await send([readNotes, { query: tooLarge }], member.session_jwt));
+    expect(refused.status).toBe(400);
+    expect((refused.body as GqlResult[])[1].errors?.[0].extensions?.code).toBe('QUERY_TOO_COSTLY');
+    await spend(member.session_jwt, 9);
+    expect((await send(readNotes, member.session_jwt)).status).toBe(429);
+  });
+
+  it('forget what was spent at a reset to the seeded state', async () => {
+    // Signed out: a reset forgets the members, not the address.
+    const meals = { query: '{ allMeals(first: 500) { id name nutFree ingredients { id } } }' };
+    expect([(await send(meals)).status, (await send(meals)).status]).toEqual([200, 429]);
+    await fetch(`${budgeted.url}/__test__/reset-state`, { method: 'POST' });
+    expect((await send(meals)).status).toBe(200);
   });
 });
 

@@ -14,7 +14,9 @@ import { PasswordAttempts } from './auth/attempts';
 import { handleSdkRequest, sdkError } from './auth/sdkRoutes';
 import { SessionKeys } from './auth/sessions';
 import { servedSchema } from './extensions';
+import { CostBudgets } from './graphql/costBudgets';
 import { createContext } from './graphql/context';
+import { COST_LIMITS, settleRequestCost, type RequestCost } from './graphql/queryCost';
 import { createGraphqlServer, MAX_BATCH, type ServerContext } from './graphqlServer';
 import { HttpError } from './httpError';
 import { drawPng, isPng, isWholePng, MAX_UPLOAD_PIXELS, pngDimensions } from './media/png';
@@ -59,6 +61,13 @@ export interface LocalApiOptions {
   redirectUrls?: string[];
   /** Serves the fields the local API adds for the app (`local-api/extensions.ts`); default true. */
   extensions?: boolean;
+  /**
+   * Query cost each member (signed out: each client address) may spend a minute, and at once;
+   * default `COST_LIMITS.perMinute`.
+   */
+  costPerMinute?: number;
+  /** The clock of those budgets, in milliseconds; default `Date.now`. */
+  budgetClock?: () => number;
 }
 
 export interface LocalApi {
@@ -228,7 +237,8 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
   });
 
   // GraphQL: the edge token first, then the body, then Apollo.
-  const apollo = createGraphqlServer(schema, store, httpServer);
+  const budgets = new CostBudgets(options.costPerMinute ?? COST_LIMITS.perMinute, options.budgetClock);
+  const apollo = createGraphqlServer(schema, store, httpServer, budgets);
   await apollo.start();
   const edgeToken: RequestHandler = (req, res, next) => {
     if (req.headers['stellate-api-token'] === stellateToken) return next();
@@ -256,10 +266,19 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       context: async ({ req, res }): Promise<ServerContext> => {
         const session = await sessionOf(req.headers);
         const operations: string[] = (res.locals.operations ??= []);
+        // A member pays from one budget whatever session or address it comes from.
+        const requestCost: RequestCost = {
+          spent: 0,
+          payer: session.member
+            ? `member ${session.member.id}`
+            : `address ${req.socket.remoteAddress ?? 'unknown'}`,
+          sent: Array.isArray(req.body) ? req.body : [req.body],
+        };
+        res.once('close', () => settleRequestCost(budgets, requestCost));
         return {
           ...createContext(store, session.member?.id ?? null, { baseUrl, authError: session.error }),
           noteOperation: (name) => operations.push(name),
-          costBudget: { spent: 0 },
+          requestCost,
         };
       },
     }),
@@ -363,7 +382,10 @@ export async function startLocalApi(options: LocalApiOptions = {}): Promise<Loca
       .send(drawPng(size('w', 400), size('h', 400), colour));
   });
 
-  app.use('/__test__', options.testMode ? testRoutes(store, keys, attempts) : (_req, _res, next) => next());
+  app.use(
+    '/__test__',
+    options.testMode ? testRoutes(store, keys, attempts, budgets) : (_req, _res, next) => next(),
+  );
 
   // Any other path under an API prefix is not the app's.
   app.use(API_PATHS, () => {

@@ -2,6 +2,7 @@ import express, { Router } from 'express';
 
 import { hashPassword } from './store/passwords';
 import type { PasswordAttempts } from './auth/attempts';
+import type { CostBudgets } from './graphql/costBudgets';
 import type { SessionKeys } from './auth/sessions';
 import { setChallengeForTest } from './challengeTestRoute';
 import { comingMonday } from './store/dates';
@@ -14,7 +15,12 @@ import { HttpError } from './httpError';
 // The `/__test__/...` routes, mounted only in test mode. Bodies are JSON whatever their declared type
 // (tests post them without one).
 
-export function testRoutes(store: Store, keys: SessionKeys, attempts: PasswordAttempts): Router {
+export function testRoutes(
+  store: Store,
+  keys: SessionKeys,
+  attempts: PasswordAttempts,
+  budgets: CostBudgets,
+): Router {
   const router = Router();
   router.use(express.json({ type: () => true, limit: '1mb' }));
   const body = (req: express.Request) =>
@@ -39,6 +45,7 @@ export function testRoutes(store: Store, keys: SessionKeys, attempts: PasswordAt
   router.post('/reset-state', (_req, res) => {
     store.resetToSeed();
     attempts.reset();
+    budgets.reset();
     res.json({ ok: true });
   });
 

@@ -448,10 +448,13 @@ export const memberResolvers = {
         'recorded sets',
       );
       const adding = new Map<string, number>();
+      const addingToExercise = new Map<string, number>();
       // Check every set before recording any, so a bad one records nothing.
       for (const set of args.data) {
         const session = ownSession(ctx.store, member, String(set.workoutSessionId));
         adding.set(session.id, (adding.get(session.id) ?? 0) + 1);
+        const exerciseId = String(set.exerciseId);
+        addingToExercise.set(exerciseId, (addingToExercise.get(exerciseId) ?? 0) + 1);
         if (!ctx.store.exercise(String(set.exerciseId))) throw notFound('Exercise');
         if (set.type !== 'time' && set.type !== 'weight') throw badInput('"type" is "time" or "weight".');
         wholeNumber(set.amount, 'amount', MAX_AMOUNT[set.type]);
@@ -461,6 +464,13 @@ export const memberResolvers = {
       for (const [sessionId, count] of adding) {
         if (ctx.store.recordedSets.group('session', sessionId).size + count > MEMBER_CAPS.setsPerSession)
           throw badInput(`One session may record at most ${MEMBER_CAPS.setsPerSession} sets.`);
+      }
+      // An exercise's history answers all of its sets at once.
+      for (const [exerciseId, count] of addingToExercise) {
+        let held = 0;
+        for (const performance of ctx.store.performances.group('exercise', groupKey(member.id, exerciseId)))
+          held += ctx.store.recordedSets.group('performance', performance.id).size;
+        withinCap(held, count, MEMBER_CAPS.setsPerExercise, 'recorded sets of one exercise');
       }
       const now = nowIso();
       return args.data.map((set) => {

@@ -35,14 +35,14 @@ describe('the query cost', () => {
       MEMBER_CAPS.progressEntries * 2,
     ],
     [
-      'a nested member list without a store, by its cap',
+      'a nested member list without a store, by the caps: each performance and every set of the exercise once',
       '{ exerciseHistory(exerciseId: "1") { workoutSessionExerciseSets { id } } }',
-      MEMBER_CAPS.workoutSessions * (1 + MEMBER_CAPS.setsPerSession * 2),
+      MEMBER_CAPS.workoutSessions + MEMBER_CAPS.setsPerExercise * 2,
     ],
     [
-      "a programme's progress without a store, by the most it may read",
+      "a programme's progress without a store, by the most it may read, a tenth a record",
       '{ allGuides(first: 2) { percentageComplete } }',
-      2 * (1 + 1 + MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts),
+      2 * (1 + 1 + (MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts) / 10),
     ],
     [
       'a stored text by the characters it may hold',
@@ -93,11 +93,11 @@ describe('the query cost', () => {
   });
 
   it("counts introspection by the schema's own size: one whole schema fits, fifteen aliased do not", () => {
-    expect(cost(getIntrospectionQuery())).toBeLessThan(COST_LIMITS.maxCost / 2);
+    expect(cost(getIntrospectionQuery())).toBeLessThan(COST_LIMITS.maxOperationCost / 2);
     const typeRef = 'name kind ofType { name kind ofType { name kind } }';
     const types = `types { name kind description fields { name description args { name type { ${typeRef} } } type { ${typeRef} } } inputFields { name type { ${typeRef} } } enumValues { name } possibleTypes { name } interfaces { name } }`;
     const aliased = `{ ${Array.from({ length: 15 }, (_, i) => `s${i}: __schema { ${types} }`).join(' ')} }`;
-    expect(cost(aliased)).toBeGreaterThan(COST_LIMITS.maxCost);
+    expect(cost(aliased)).toBeGreaterThan(COST_LIMITS.maxOperationCost);
   });
 
   it('counts nothing for variables that do not fit (execution refuses them before any field runs)', () => {
@@ -147,14 +147,14 @@ describe("a member list's cost", () => {
     ],
     ['progress entries past a limit', '{ progressEntries(limit: 2) { id } }', 2 * 2],
     [
-      'sessions, each summary by the sets it reads',
+      'sessions, each summary by the sets it reads, a tenth a set',
       '{ workoutSessions(workoutId: "202", startedFrom: "2019-01-01") { id summary { id } } }',
-      10 * (1 + 1 + (1 + 9 + 1)),
+      Math.ceil(10 * (1 + 1 + (1 + 9 / 10 + 1))),
     ],
     [
-      "a programme's progress by the starts and items it reads",
+      "a programme's progress by the starts and items it reads, a tenth a record",
       '{ allGuides(first: 2) { percentageComplete } }',
-      2 * (1 + 1 + guideItems + 1),
+      Math.ceil(2 * (1 + 1 + (guideItems + 1) / 10)),
     ],
     [
       'an empty window of the schedule',

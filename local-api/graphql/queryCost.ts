@@ -1,4 +1,4 @@
-import type { ApolloServerPlugin } from '@apollo/server';
+import { HeaderMap, type ApolloServerPlugin } from '@apollo/server';
 import {
   getArgumentValues,
   GraphQLError,
@@ -13,6 +13,7 @@ import {
   isListType,
   isObjectType,
   Kind,
+  parse,
   SchemaMetaFieldDef,
   TypeMetaFieldDef,
   type DocumentNode,
@@ -26,8 +27,19 @@ import {
   type SelectionSetNode,
 } from 'graphql';
 
+import type { CostBudgets } from './costBudgets';
 import { DEFAULT_PAGE, MAX_PAGE } from './listQuery';
-import { MEMBER_CAPS, MEMBER_FIELD_READS, MEMBER_LIST_CAPS, TEXT_CAPS } from '../store/memberCaps';
+import type { OperationTurns } from './operationTurns';
+import {
+  MEMBER_CAPS,
+  MEMBER_FIELD_READS,
+  MEMBER_LIST_CAPS,
+  memberFieldReads,
+  memberListCaps,
+  TEXT_CAPS,
+  type MemberCaps,
+  type TextCaps,
+} from '../store/memberCaps';
 
 // What a query may make the server build, counted before it runs: every object and field answered once
 // per item of each list above it. A content list costs its page size (`first`, else the default page,
@@ -36,14 +48,25 @@ import { MEMBER_CAPS, MEMBER_FIELD_READS, MEMBER_LIST_CAPS, TEXT_CAPS } from '..
 //
 // A member list (sessions, history, notes, progress, schedule) costs what the signed-in member holds at
 // the time of the request, told by the store's per-member groups (`graphql/memberListSizes.ts`). Not an
-// answer cap: the app reads whole histories, and a cap small enough to keep a request cheap would cut a
-// keen member's history short. Without a store to ask, a member list costs the most a member may hold
-// (`store/memberCaps.ts`). A stored text counts one field per 100 characters it may hold, and a
-// field that reads member records (a summary, a programme's progress) counts them too.
+// answer cap: the app reads whole histories; the caps on what a member may keep bound them instead.
+// Without a store to ask, a member list costs the most a member may hold (`store/memberCaps.ts`). A
+// stored text counts one field per 100 characters it may hold, and a field that reads member records
+// (a summary, a programme's progress) one per 10 records it reads: reading a record takes about a
+// twentieth of the time answering a field does (`npx tsx bench/grownData.ts`).
+//
+// One point is about a microsecond of this machine's time: an operation at its limit runs for about a
+// sixth of a second, and nothing else runs meanwhile.
 
 export const COST_LIMITS = {
-  /** The most one request may cost: all operations of a batch together. */
-  maxCost: 200_000,
+  /** The most one operation may cost: it runs in one go (`graphql/operationTurns.ts`). */
+  maxOperationCost: 200_000,
+  /** The most one request may cost: all operations of a batch together, what one reply may hold. */
+  maxCost: 400_000,
+  /**
+   * What one member (signed out: one client address) may spend a minute, and at once: three times
+   * every one of the app's documents for a member at every cap (local-api/graphqlServer.test.ts).
+   */
+  perMinute: 4_000_000,
   /** Items assumed in a list that takes no page size (a workout's groups, an exercise's alternatives). */
   unpagedListSize: 5,
 };
@@ -65,19 +88,48 @@ export type MemberSizes = (coordinate: string, args: Record<string, unknown>) =>
 type Scope = Readonly<Record<string, number>>;
 
 const CHARACTERS_PER_FIELD = 100;
+const RECORDS_PER_FIELD = 10;
+
 /** Member texts, by the most characters they may hold. */
-const TEXT_FIELDS: Record<string, number> = {
-  'ExerciseNote.note': TEXT_CAPS.note,
-  'ProgressEntry.note': TEXT_CAPS.note,
-  'ProgressEntry.displayImage': TEXT_CAPS.imageAddress,
-  'User.firstName': TEXT_CAPS.name,
-  'User.lastName': TEXT_CAPS.name,
-};
+function textFields(caps: TextCaps): Record<string, number> {
+  return {
+    'ExerciseNote.note': caps.note,
+    'ProgressEntry.note': caps.note,
+    'ProgressEntry.displayImage': caps.imageAddress,
+    'User.firstName': caps.name,
+    'User.lastName': caps.name,
+  };
+}
 
 /** Lists a mutation answers item for item from an input list: the input's length, within its cap. */
-const INPUT_SIZED: Record<string, { argument: string; cap: number }> = {
-  'Mutation.createWorkoutSessionExerciseSets': { argument: 'data', cap: MEMBER_CAPS.setsPerCall },
+function inputSized(caps: MemberCaps): Record<string, { argument: string; cap: number }> {
+  return { 'Mutation.createWorkoutSessionExerciseSets': { argument: 'data', cap: caps.setsPerCall } };
+}
+
+/** What the caps make of the prices: the most a member list may answer, a field read, a text hold. */
+interface CapPrices {
+  lists: Record<string, number>;
+  reads: Record<string, number>;
+  texts: Record<string, number>;
+  inputs: Record<string, { argument: string; cap: number }>;
+}
+
+const PRICES_AT_THE_CAPS: CapPrices = {
+  lists: MEMBER_LIST_CAPS,
+  reads: MEMBER_FIELD_READS,
+  texts: textFields(TEXT_CAPS),
+  inputs: inputSized(MEMBER_CAPS),
 };
+
+function capPrices(caps: { member?: MemberCaps; text?: TextCaps }): CapPrices {
+  const member = caps.member ?? MEMBER_CAPS;
+  return {
+    lists: memberListCaps(member),
+    reads: memberFieldReads(member),
+    texts: textFields(caps.text ?? TEXT_CAPS),
+    inputs: inputSized(member),
+  };
+}
 
 const introspectionSizes = new WeakMap<GraphQLSchema, Map<string, number>>();
 
@@ -137,17 +189,18 @@ function listSize(
   field: GraphQLField<unknown, unknown>,
   args: Record<string, unknown>,
   told: number | undefined,
+  prices: CapPrices,
 ): number {
   const coordinate = `${parent.name}.${field.name}`;
   const described = introspectionListSizes(schema).get(coordinate);
   if (described !== undefined) return described;
-  const input = INPUT_SIZED[coordinate];
+  const input = prices.inputs[coordinate];
   if (input) {
     const items = args[input.argument];
     return Math.min(Array.isArray(items) ? items.length : 1, input.cap);
   }
   if (told !== undefined) return told;
-  const memberCap = MEMBER_LIST_CAPS[coordinate];
+  const memberCap = prices.lists[coordinate];
   if (memberCap !== undefined) {
     const limit = args.limit;
     return typeof limit === 'number' && Number.isFinite(limit)
@@ -177,8 +230,11 @@ export function operationCost(
     variables?: Record<string, unknown> | null;
     /** The member's own figures; without them a member list costs the most a member may hold. */
     memberSizes?: MemberSizes;
+    /** Other caps than the kept ones, for what the prices would be under them. */
+    caps?: { member?: MemberCaps; text?: TextCaps };
   } = {},
 ): number {
+  const prices = options.caps ? capPrices(options.caps) : PRICES_AT_THE_CAPS;
   const operations = document.definitions.filter(
     (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
   );
@@ -223,11 +279,11 @@ export function operationCost(
     const coordinate = `${parent.name}.${name}`;
     const named = getNamedType(field.type);
     if (!isCompositeType(named) || !node.selectionSet) {
-      const text = TEXT_FIELDS[coordinate];
+      const text = prices.texts[coordinate];
       const own = text === undefined ? 1 : Math.ceil(text / CHARACTERS_PER_FIELD);
-      if (!(coordinate in MEMBER_FIELD_READS)) return own;
-      const reads = options.memberSizes?.(coordinate, {})?.size ?? MEMBER_FIELD_READS[coordinate];
-      return own + reads;
+      if (!(coordinate in prices.reads)) return own;
+      const reads = options.memberSizes?.(coordinate, {})?.size ?? prices.reads[coordinate];
+      return own + reads / RECORDS_PER_FIELD;
     }
     let args: Record<string, unknown> = {};
     try {
@@ -237,11 +293,11 @@ export function operationCost(
     }
     const told = options.memberSizes?.(coordinate, args);
     const inner = told?.inner ? { ...scope, ...told.inner } : scope;
-    const reads = scope[coordinate] ?? MEMBER_FIELD_READS[coordinate] ?? 0;
+    const reads = (scope[coordinate] ?? prices.reads[coordinate] ?? 0) / RECORDS_PER_FIELD;
     const isList = isListType(getNullableType(field.type));
     const each = 1 + (isList ? 0 : reads) + selectionCost(node.selectionSet, named, inner);
     if (!isList) return each;
-    return each * listSize(schema, parent, field, args, scope[coordinate] ?? told?.size);
+    return each * listSize(schema, parent, field, args, scope[coordinate] ?? told?.size, prices);
   };
 
   const concreteCost = (set: SelectionSetNode, type: GraphQLObjectType, scope: Scope): number => {
@@ -281,51 +337,149 @@ export function operationCost(
 }
 
 /** What one request has spent so far; a batch's operations share it. */
-export interface CostBudget {
+export interface RequestCost {
   /** Made with the request's context, before Apollo copies it for each operation. */
   spent: number;
   /** Settles when the operation before finishes; set by `queryCostLimit`. */
   turn?: Promise<void>;
+  /** Whose budget over time pays: a member, or a signed-out client address. None: no budget. */
+  payer?: string;
+  /** The request's operations as sent (all of a batch's), priced together before the first one runs. */
+  sent?: readonly unknown[];
+  /** Taken from the payer's budget so far; set at the first operation's count. */
+  charged?: number;
+  /** The budget's refusal, once given: every operation of the request answers it. */
+  refused?: GraphQLError;
 }
 
 export function queryCostError(cost: number, spent: number): GraphQLError {
+  const alone = cost > COST_LIMITS.maxOperationCost;
+  const limit = alone ? COST_LIMITS.maxOperationCost : COST_LIMITS.maxCost;
   const batch =
-    spent > 0 ? ` with the ${spent.toLocaleString('en')} the request's other operations cost` : '';
+    !alone && spent > 0 ? ` with the ${spent.toLocaleString('en')} the request's other operations cost` : '';
   return new GraphQLError(
     `The query is too large: it could answer ${cost.toLocaleString('en')} fields${batch}, ` +
-      `more than the ${COST_LIMITS.maxCost.toLocaleString('en')} one request may. Ask for smaller pages ` +
-      '(`first`) or fewer nested lists.',
-    { extensions: { code: 'QUERY_TOO_COSTLY', cost, maxCost: COST_LIMITS.maxCost, http: { status: 400 } } },
+      `more than the ${limit.toLocaleString('en')} one ${alone ? 'operation' : 'request'} may. Ask for ` +
+      'smaller pages (`first`) or fewer nested lists.',
+    { extensions: { code: 'QUERY_TOO_COSTLY', cost, maxCost: limit, http: { status: 400 } } },
   );
 }
 
+/** Past the budget: 429 with the whole seconds until enough of it is back, in `Retry-After` too. */
+export function rateLimitedError(retryAfterSeconds: number): GraphQLError {
+  const seconds = `${retryAfterSeconds} ${retryAfterSeconds === 1 ? 'second' : 'seconds'}`;
+  return new GraphQLError(`Too many requests: try again in ${seconds}.`, {
+    extensions: {
+      code: 'RATE_LIMITED',
+      retryAfter: retryAfterSeconds,
+      http: { status: 429, headers: new HeaderMap([['retry-after', String(retryAfterSeconds)]]) },
+    },
+  });
+}
+
+/** The operations of a request as sent: what each would cost, 0 for what does not parse or fit. */
+function sentCost(
+  schema: GraphQLSchema,
+  sent: readonly unknown[],
+  maxTokens: number,
+  memberSizes: MemberSizes | undefined,
+): number {
+  let total = 0;
+  for (const operation of sent) {
+    const { query, operationName, variables } = (operation ?? {}) as Record<string, unknown>;
+    if (typeof query !== 'string') continue;
+    let document: DocumentNode;
+    try {
+      document = parse(query, { maxTokens });
+    } catch {
+      continue;
+    }
+    total += operationCost(schema, document, {
+      operationName: typeof operationName === 'string' ? operationName : null,
+      variables: variables && typeof variables === 'object' ? (variables as Record<string, unknown>) : null,
+      memberSizes,
+    });
+  }
+  return total;
+}
+
+export interface CostLimitOptions<Context> {
+  /** The signed-in member's own figures for the member lists. */
+  memberSizes?: (context: Context) => MemberSizes;
+  /** Each payer's budget over time; without it only the per-request limit applies. */
+  budgets?: CostBudgets;
+  /** One operation at a time across requests; without it a request's operations only take turns. */
+  turns?: OperationTurns;
+  /** The parser's token limit, for pricing a batch's other operations from their text. */
+  maxTokens?: number;
+}
+
 /**
- * Refuses, before any resolver runs, an operation that would take the request past the cost limit.
- * Variables are known here (validation runs without them and is cached per document).
+ * Refuses, before any resolver runs, an operation that would take the request past the cost limit,
+ * or a request its payer's budget cannot pay. Variables are known here (validation runs without them
+ * and is cached per document).
  *
  * A batch's operations are counted and run one after another: a member list is counted once the
  * operations before it (a mutation recording sets, say) have run, so it answers what it was counted at.
+ * The budget is charged when the first operation comes to be counted, with what every operation of the
+ * request costs at that moment (at most the per-request limit), so a refused batch runs none of its
+ * operations. An operation that then costs more (a read after a mutation of the same batch) pays the
+ * difference, past the budget if need be; what the request did not spend goes back when its reply is
+ * sent (`settleRequestCost`).
  */
-export function queryCostLimit<Context extends { costBudget?: CostBudget }>(
-  memberSizes?: (context: Context) => MemberSizes,
+export function queryCostLimit<Context extends { requestCost?: RequestCost }>(
+  options: CostLimitOptions<Context> = {},
 ): ApolloServerPlugin<Context> {
+  const { budgets, turns } = options;
   return {
     async requestDidStart({ contextValue }) {
-      // Apollo copies the context for each operation of a batch; the budget object itself is shared.
-      const budget = contextValue.costBudget ?? { spent: 0 };
+      // Apollo copies the context for each operation of a batch; the request's cost object is shared.
+      const request = contextValue.requestCost ?? { spent: 0 };
       let finish: () => void = () => undefined;
       return {
-        async didResolveOperation({ schema, document, operationName, request }) {
-          const before = budget.turn;
-          budget.turn = new Promise<void>((resolve) => (finish = resolve));
+        async didResolveOperation({ schema, document, operationName, request: sent }) {
+          const before = request.turn;
+          let endBatchTurn: () => void = () => undefined;
+          request.turn = new Promise<void>((resolve) => (endBatchTurn = resolve));
+          finish = endBatchTurn;
           await before;
+          const endTurn = await turns?.take();
+          finish = () => {
+            endTurn?.();
+            endBatchTurn();
+          };
+          if (request.refused) throw request.refused;
+          const memberSizes = options.memberSizes?.(contextValue);
           const cost = operationCost(schema, document, {
             operationName,
-            variables: request.variables,
-            memberSizes: memberSizes?.(contextValue),
+            variables: sent.variables,
+            memberSizes,
           });
-          if (budget.spent + cost > COST_LIMITS.maxCost) throw queryCostError(cost, budget.spent);
-          budget.spent += cost;
+          if (cost > COST_LIMITS.maxOperationCost || request.spent + cost > COST_LIMITS.maxCost)
+            throw queryCostError(cost, request.spent);
+          request.spent += cost;
+          const payer = request.payer;
+          if (!budgets || payer === undefined) return;
+          if (request.charged === undefined) {
+            // The first operation to be counted: the whole request is paid for before any of it runs.
+            const others =
+              request.sent && request.sent.length > 1
+                ? sentCost(schema, request.sent, options.maxTokens ?? Infinity, memberSizes) - cost
+                : 0;
+            // Never more than a request may spend, nor than a budget holds (a test's small one).
+            const price = Math.min(cost + Math.max(others, 0), COST_LIMITS.maxCost, budgets.perMinute);
+            const taken = budgets.take(payer, price);
+            if (!taken.ok) {
+              request.spent -= cost;
+              request.refused = rateLimitedError(taken.retryAfterSeconds);
+              throw request.refused;
+            }
+            request.charged = price;
+          }
+          if (request.spent > request.charged) {
+            budgets.charge(payer, request.spent - request.charged);
+            request.charged = request.spent;
+          }
         },
         // Every operation that got a turn ends here, answered, refused or failed.
         async willSendResponse() {
@@ -334,4 +488,11 @@ export function queryCostLimit<Context extends { costBudget?: CostBudget }>(
       };
     },
   };
+}
+
+/** When a request's reply has gone: what it was charged and did not spend goes back to its payer. */
+export function settleRequestCost(budgets: CostBudgets, request: RequestCost): void {
+  if (request.payer === undefined || request.charged === undefined) return;
+  budgets.refund(request.payer, request.charged - request.spent);
+  request.charged = request.spent;
 }

@@ -66,9 +66,18 @@ export function drawPng(width: number, height: number, colour: string): Buffer {
   ]);
 }
 
+// A list of cards asks for one preview per card, from a handful of colours: drawn once each.
+const previews = new Map<string, string>();
+
 /** The tiny inline preview that blur-up images show while the rendition loads. */
 export function previewDataUrl(colour: string): string {
-  return `data:image/png;base64,${drawPng(4, 4, colour).toString('base64')}`;
+  let preview = previews.get(colour);
+  if (preview === undefined) {
+    preview = `data:image/png;base64,${drawPng(4, 4, colour).toString('base64')}`;
+    // Seeded colours only, but an upper bound all the same.
+    if (previews.size < 1000) previews.set(colour, preview);
+  }
+  return preview;
 }
 
 export function isPng(body: Buffer): boolean {

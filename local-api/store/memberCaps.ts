@@ -1,28 +1,43 @@
 // What one member may keep, and how long a stored text may be: far above what a real member makes in
-// years (four sessions a week for ten years is about 2,000 sessions), so that no member's grown data can
-// make one read slow. Past a cap a create answers BAD_USER_INPUT and stores nothing.
+// years (four sessions a week is about 200 sessions a year, each with a few sets of each exercise), yet
+// small enough that the app's own reads of a member at every cap stay within what one request may cost
+// (local-api/graphqlServer.test.ts prices each of them). Past a cap a create answers BAD_USER_INPUT and
+// stores nothing.
 
 export const MEMBER_CAPS = {
+  /** Four sessions a week for fifty years. */
   workoutSessions: 10_000,
   /** Recorded sets, all sessions together. */
   sets: 200_000,
+  /**
+   * Recorded sets of one exercise, all sessions together: its history answers every one of them. Four
+   * sets in each of four sessions a week is about 800 a year.
+   */
+  setsPerExercise: 18_000,
   /** A session of the longest workout records well under a hundred. */
   setsPerSession: 500,
   /** Sets one `createWorkoutSessionExerciseSets` call may record. */
   setsPerCall: 500,
   /** Exercise swaps of one session: a workout has far fewer exercise blocks. */
   swapsPerSession: 100,
-  exerciseNotes: 10_000,
-  progressEntries: 10_000,
-  /** Scheduled items of every kind, done ones included. */
-  scheduledItems: 10_000,
+  /** A keen member writes about 50 a year. */
+  exerciseNotes: 6_000,
+  /** An entry a day for ten years; a weekly photo for seventy. */
+  progressEntries: 4_000,
+  /**
+   * Scheduled items of every kind, done ones included: the whole schedule is one read. A plan of four
+   * training days a week makes about 200 a year.
+   */
+  scheduledItems: 4_000,
   /** Generated plans (each `createPlanSchedule` makes one). */
   plans: 10_000,
-  /** Starts of guides and video series, ended ones included. */
-  programmeStarts: 1_000,
+  /** Starts of guides and video series, ended ones included: one a month for sixteen years. */
+  programmeStarts: 200,
   videoClassSessions: 10_000,
   challengeEnrollments: 100,
 } as const;
+
+export type MemberCaps = { readonly [Cap in keyof typeof MEMBER_CAPS]: number };
 
 /** The longest texts, in characters unless told; every input passes `store/textCaps.ts`, which applies them. */
 export const TEXT_CAPS = {
@@ -42,24 +57,35 @@ export const TEXT_CAPS = {
   other: 500,
 } as const;
 
+export type TextCaps = { readonly [Cap in keyof typeof TEXT_CAPS]: number };
+
 /**
- * The most items each member list can answer (the caps above), by schema coordinate: what a list
- * costs when nothing tells how many the member holds.
+ * The most items each member list can answer under `caps`, by schema coordinate: what a list costs
+ * when nothing tells how many the member holds. A nested list's figure is per item of the list above
+ * it, on average over the most items that list can answer.
  */
-export const MEMBER_LIST_CAPS: Record<string, number> = {
-  'Query.schedule': MEMBER_CAPS.scheduledItems,
-  'Query.guideSchedule': MEMBER_CAPS.scheduledItems,
-  'Query.videoSeriesSchedule': MEMBER_CAPS.scheduledItems,
-  'Query.workoutSessions': MEMBER_CAPS.workoutSessions,
-  // One performance of an exercise per session.
-  'Query.exerciseHistory': MEMBER_CAPS.workoutSessions,
-  'ExerciseHistorySet.workoutSessionExerciseSets': MEMBER_CAPS.setsPerSession,
-  'Query.exerciseNotes': MEMBER_CAPS.exerciseNotes,
-  'Query.progressEntries': MEMBER_CAPS.progressEntries,
-  'Query.activeGuides': MEMBER_CAPS.programmeStarts,
-  'Query.activeVideoSeries': MEMBER_CAPS.programmeStarts,
-  'Query.challengeEnrollments': MEMBER_CAPS.challengeEnrollments,
-};
+export function memberListCaps(caps: MemberCaps = MEMBER_CAPS): Record<string, number> {
+  // One performance of an exercise per session, and only those that recorded a set.
+  const performances = Math.min(caps.workoutSessions, caps.setsPerExercise);
+  return {
+    'Query.schedule': caps.scheduledItems,
+    'Query.guideSchedule': caps.scheduledItems,
+    'Query.videoSeriesSchedule': caps.scheduledItems,
+    'Query.workoutSessions': caps.workoutSessions,
+    'Query.exerciseHistory': performances,
+    'ExerciseHistorySet.workoutSessionExerciseSets': Math.min(
+      caps.setsPerSession,
+      caps.setsPerExercise / performances,
+    ),
+    'Query.exerciseNotes': caps.exerciseNotes,
+    'Query.progressEntries': caps.progressEntries,
+    'Query.activeGuides': caps.programmeStarts,
+    'Query.activeVideoSeries': caps.programmeStarts,
+    'Query.challengeEnrollments': caps.challengeEnrollments,
+  };
+}
+
+export const MEMBER_LIST_CAPS = memberListCaps();
 
 /** The text of the error past a cap. */
 export function capMessage(what: string, cap: number): string {
@@ -67,11 +93,15 @@ export function capMessage(what: string, cap: number): string {
 }
 
 /**
- * The most records a member field's resolver reads for one item: a summary its session's sets, a
- * programme's progress its starts and scheduled items.
+ * The most records a member field's resolver reads for one item under `caps`: a summary its session's
+ * sets, a programme's progress its starts and scheduled items.
  */
-export const MEMBER_FIELD_READS: Record<string, number> = {
-  'WorkoutSession.summary': MEMBER_CAPS.setsPerSession,
-  'GuideRecord.percentageComplete': MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts,
-  'VideoSeriesRecord.percentageComplete': MEMBER_CAPS.scheduledItems + MEMBER_CAPS.programmeStarts,
-};
+export function memberFieldReads(caps: MemberCaps = MEMBER_CAPS): Record<string, number> {
+  return {
+    'WorkoutSession.summary': caps.setsPerSession,
+    'GuideRecord.percentageComplete': caps.scheduledItems + caps.programmeStarts,
+    'VideoSeriesRecord.percentageComplete': caps.scheduledItems + caps.programmeStarts,
+  };
+}
+
+export const MEMBER_FIELD_READS = memberFieldReads();
