@@ -12,6 +12,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Each project's environment carries the console guard (jest/consoleGuard.js): a test prints nothing.
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       resolver: '<rootDir>/jest/resolver.js',
@@ -26,7 +28,7 @@ module.exports = {
       displayName: 'local-api',
       rootDir: __dirname,
       roots: ['<rootDir>/local-api'],
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },
@@ -35,7 +37,7 @@ module.exports = {
       displayName: 'scripts',
       rootDir: __dirname,
       roots: ['<rootDir>/scripts'],
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },
