@@ -6,14 +6,15 @@ const { format } = require('node:util');
 const GUARDED_METHODS = ['error', 'warn', 'log', 'info', 'debug'];
 const GUARD_KEY = Symbol.for('trainer-app.jest.consoleGuard');
 
-const matches = (pattern, text) => (typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text));
+const matches = (pattern, text) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 const indent = (text) => text.replace(/^/gm, '    ');
 const framesOf = (stack) =>
   (stack ?? '')
     .split('\n')
     .filter((line) => /^\s+at /.test(line))
     // The guard's own frame says nothing about who printed.
-    .filter((line) => !line.includes(__filename));
+    .filter((line) => !line.includes('consoleGuarded'));
 
 /**
  * Wraps the guarded methods of `target`. `Error` is the test realm's, so the stacks of the calls are source
@@ -40,7 +41,9 @@ function createConsoleGuard(target, { Error: ErrorOfTests = Error } = {}) {
         const where = lastTestName ? `after the test "${lastTestName}" ended` : 'outside the tests';
         return record(outsideTests, method, text, where);
       }
-      const expected = current.expected.find((entry) => entry.method === method && matches(entry.pattern, text));
+      const expected = current.expected.find(
+        (entry) => entry.method === method && matches(entry.pattern, text),
+      );
       if (expected) expected.messages.push(text);
       else record(current.calls, method, text, 'in this test');
     };
