@@ -14,7 +14,7 @@ const framesOf = (stack) =>
     .split('\n')
     .filter((line) => /^\s+at /.test(line))
     // The guard's own frame says nothing about who printed.
-    .filter((line) => !line.includes('consoleGuarded'));
+    .filter((line) => !line.includes(module.filename));
 
 /**
  * Wraps the guarded methods of `target`. `Error` is the test realm's, so the stacks of the calls are source
