@@ -17,7 +17,11 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       resolver: '<rootDir>/jest/resolver.js',
-      setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/buildSettings.js'],
+      setupFiles: [
+        '<rootDir>/jest/setup.js',
+        '<rootDir>/jest/buildSettings.js',
+        '<rootDir>/jest/listWindow.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/stytch.js', '<rootDir>/jest/asyncUtilTimeout.js'],
       // d3-shape and d3-path ship only ES modules (.mjs), which the preset does not transform.
       transform: { '\\.mjs$': 'babel-jest' },
