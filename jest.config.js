@@ -37,6 +37,14 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // The test set-up's own checks, such as the console guard's.
+      displayName: 'jest',
+      rootDir: __dirname,
+      roots: ['<rootDir>/jest'],
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      transform: {},
+    },
+    {
       // The tools' own logic, such as the demo's options and the import rules: Node, as they run.
       displayName: 'scripts',
       rootDir: __dirname,
