@@ -9,6 +9,7 @@ const GUARD_KEY = Symbol.for('trainer-app.jest.consoleGuard');
 const matches = (pattern, text) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 const indent = (text) => text.replace(/^/gm, '    ');
+const shown = (pattern) => (typeof pattern === 'string' ? JSON.stringify(pattern) : String(pattern));
 const framesOf = (stack) =>
   (stack ?? '')
     .split('\n')
@@ -76,7 +77,7 @@ function createConsoleGuard(target, { Error: ErrorOfTests = Error } = {}) {
           .map(
             (entry) =>
               new ErrorOfTests(
-                `expectConsole('${entry.method}', ${String(entry.pattern)}) was declared, ` +
+                `expectConsole('${entry.method}', ${shown(entry.pattern)}) was declared, ` +
                   `but no console.${entry.method} matched it.`,
               ),
           ),
@@ -87,16 +88,13 @@ function createConsoleGuard(target, { Error: ErrorOfTests = Error } = {}) {
       running = false;
       return outsideTests.splice(0).map(failure);
     },
-    /** Lets the calls of `method` whose text matches `pattern` through in the current test; returns their texts. */
+    /** The current test's calls of `method` whose text matches `pattern` pass quietly; returns their texts. */
     expect(method, pattern) {
       if (!GUARDED_METHODS.includes(method)) throw new TypeError(`console.${method} is not guarded`);
       if (!current) throw new Error('expectConsole belongs inside a test (or its beforeEach)');
       const entry = { method, pattern, messages: [] };
       current.expected.push(entry);
       return entry.messages;
-    },
-    restore() {
-      for (const [method, original] of originals) target[method] = original;
     },
   };
 }
@@ -130,4 +128,4 @@ function withConsoleGuard(Environment) {
   };
 }
 
-module.exports = { createConsoleGuard, withConsoleGuard, GUARD_KEY, GUARDED_METHODS };
+module.exports = { withConsoleGuard, GUARD_KEY };

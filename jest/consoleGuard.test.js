@@ -56,7 +56,7 @@ describe('the console guard', () => {
     ['logs undeclared', 'failed', ['console.log in this test', 'a stray line']],
     ['prints in its afterEach', 'failed', ['console.error in this test', 'printed while cleaning up']],
     ['declares a warning and prints another', 'failed', ['another warning']],
-    ['declares a line that never comes', 'failed', ["expectConsole('log', never printed) was declared"]],
+    ['declares a line that never comes', 'failed', ['expectConsole(\'log\', "never printed") was declared']],
     ['declares a warning and prints it as an error', 'failed', ['console.error in this test', 'a message']],
   ])('%s: %s', (title, status, texts) => {
     const test = testOf(title);
