@@ -12,10 +12,16 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Each project's environment carries the console guard (jest/consoleGuard.js): a test prints nothing.
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       rootDir: __dirname,
       roots: ['<rootDir>/src'],
       resolver: '<rootDir>/jest/resolver.js',
-      setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/buildSettings.js'],
+      setupFiles: [
+        '<rootDir>/jest/setup.js',
+        '<rootDir>/jest/buildSettings.js',
+        '<rootDir>/jest/listWindow.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/stytch.js', '<rootDir>/jest/asyncUtilTimeout.js'],
       // d3-shape and d3-path ship only ES modules (.mjs), which the preset does not transform.
       transform: { '\\.mjs$': 'babel-jest' },
@@ -26,16 +32,24 @@ module.exports = {
       displayName: 'local-api',
       rootDir: __dirname,
       roots: ['<rootDir>/local-api'],
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
+    },
+    {
+      // The test set-up's own checks, such as the console guard's.
+      displayName: 'jest',
+      rootDir: __dirname,
+      roots: ['<rootDir>/jest'],
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      transform: {},
     },
     {
       // The tools' own logic, such as the demo's options and the import rules: Node, as they run.
       displayName: 'scripts',
       rootDir: __dirname,
       roots: ['<rootDir>/scripts'],
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       transform: { '\\.m?[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns,
     },

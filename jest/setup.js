@@ -20,3 +20,7 @@ jest.mock('../src/device/onDemandModules', () => {
     pageDrawing: onDemand(async () => defaultOf(require('html2canvas'))),
   };
 });
+// Apollo's warnings as their text rather than a link, so a failing test says what Apollo said.
+const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+loadDevMessages();
+loadErrorMessages();

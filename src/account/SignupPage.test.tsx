@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { expectConsole } from '../../jest/expectConsole';
 import { config } from '../api/config';
 import { VerifyImportedUserDocument } from '../api/graphql/generated';
 import { captureException } from '../api/sentry';
@@ -11,7 +12,11 @@ import { fakeAuthClient, stytchError } from '../test/fakeAuthClient';
 import { PASSWORD_CHANGED_TEXT } from './signUp';
 import { SignupPage } from './SignupPage';
 
-const mockAuth = fakeAuthClient();
+// Each test starts signed out: a session one test leaves behind would change what the next one sends.
+let mockAuth = fakeAuthClient();
+beforeEach(() => {
+  mockAuth = fakeAuthClient();
+});
 jest.mock('./useAccountAuth', () => ({ useAccountAuth: () => mockAuth.auth }));
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn(), replace: jest.fn(), dismissAll: jest.fn(), canDismiss: () => false }),
@@ -109,6 +114,8 @@ describe('SignupPage', () => {
       (config as { APP_ENV: string }).APP_ENV = env;
       jest.mocked(captureException).mockClear();
       const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
+      // Signed out, sign-up finds no session to end first.
+      expectConsole('debug', 'No session to revoke');
       renderPage();
       await fillValidFields();
       fireEvent.press(screen.getByRole('checkbox', { name: 'Agree to the Terms & Conditions' }));
@@ -123,7 +130,6 @@ describe('SignupPage', () => {
       expect(toast).toHaveBeenLastCalledWith({ type: 'error', text1: PASSWORD_CHANGED_TEXT });
       expect(captureException).not.toHaveBeenCalled();
       expect(mockAuth.names().filter((name) => name === 'passwords.create')).toHaveLength(1);
-      mockAuth.calls.length = 0;
       toast.mockRestore();
     },
   );

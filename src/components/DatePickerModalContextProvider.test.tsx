@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { DatePickerProps } from './DatePicker';
 import {
@@ -7,6 +7,14 @@ import {
   type DatePickerModalContextValue,
 } from './DatePickerModalContextProvider';
 import { useDatePickerModal } from './useDatePickerModal';
+
+const mockDeferred: (() => void)[] = [];
+jest.mock('./afterInteractions', () => ({
+  afterInteractions: (task: () => void) => {
+    mockDeferred.push(task);
+    return () => {};
+  },
+}));
 
 let picker: DatePickerProps;
 jest.mock('./DatePicker', () => ({
@@ -24,14 +32,9 @@ function Opener() {
 const api = () => captureApi.mock.lastCall![0];
 
 const originalOS = Platform.OS;
-let deferred: (() => void)[] = [];
 
 beforeEach(() => {
-  deferred = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-    deferred.push(task);
-    return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
-  }) as unknown as typeof InteractionManager.runAfterInteractions);
+  mockDeferred.length = 0;
   render(
     <DatePickerModalContextProvider>
       <Opener />
@@ -44,7 +47,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const finishInteractions = () => act(() => deferred.splice(0).forEach((task) => task()));
+const finishInteractions = () => act(() => mockDeferred.splice(0).forEach((task) => task()));
 
 const march5 = new Date(1990, 2, 5);
 const june1 = new Date(2024, 5, 1);
@@ -113,7 +116,7 @@ it('a newer request cancels an earlier one still waiting for interactions', () =
   const second = jest.fn();
   act(() => api().onOpenDatePicker(first, { date: march5, minimumDate: march5 }));
   act(() => api().onOpenDatePicker(second, { date: june1 }));
-  const [earlier, later] = deferred.splice(0);
+  const [earlier, later] = mockDeferred.splice(0);
   // The earlier request's wait ends first: it must not open the picker for its caller.
   act(() => earlier());
   expect(picker.isVisible).toBe(false);

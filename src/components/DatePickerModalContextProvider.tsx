@@ -1,6 +1,7 @@
 import { createContext, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { InteractionManager, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
+import { afterInteractions } from './afterInteractions';
 import { DatePicker, type DatePickerDisplay } from './DatePicker';
 
 export type DatePickerOptions = {
@@ -32,7 +33,7 @@ export function DatePickerModalContextProvider({ children }: { children: ReactNo
       setShownDate(start ?? new Date());
       const request = ++latestRequest.current;
       // Wait for the sheet or animation that asked for the picker to finish first.
-      InteractionManager.runAfterInteractions(() => {
+      afterInteractions(() => {
         if (request !== latestRequest.current) return;
         setPending({
           options,

@@ -107,6 +107,8 @@ describe('MoreButton', () => {
     const user = userEvent.setup();
     await user.press(screen.getByRole('button', { name: 'More options' }));
     await user.press(screen.getByText('Cancel'));
+    // The sheet closes once its closing animation ends, having run nothing.
+    await waitFor(() => expect(screen.queryByText('Cancel')).toBeNull());
     expect(reschedule).not.toHaveBeenCalled();
     expect(remove).not.toHaveBeenCalled();
   });

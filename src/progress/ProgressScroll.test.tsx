@@ -1,5 +1,6 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { MockLink, type MockedResponse } from '@apollo/client/testing';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ProgressEntriesDocument } from '../api/graphql/generated';
@@ -16,11 +17,19 @@ const failing: MockedResponse = {
 const pending: MockedResponse = { ...failing, error: undefined, delay: Infinity, result: { data: {} } };
 
 function renderRail(mocks: MockedResponse[]) {
+  const client = new ApolloClient({ link: new MockLink(mocks), cache: new InMemoryCache() });
   const Apollo = ({ children }: { children: ReactNode }) => (
-    <MockedProvider mocks={mocks}>{children}</MockedProvider>
+    <ApolloProvider client={client}>{children}</ApolloProvider>
   );
   renderWithProviders(<ProgressScroll />, { wrappers: [Apollo] });
+  return client;
 }
+
+/** What the rail's query has heard so far: the failure's message, or undefined. */
+const railFailure = (client: ApolloClient<unknown>) =>
+  Array.from(client.getObservableQueries().values())
+    .find((query) => query.queryName === 'progressEntries')
+    ?.getCurrentResult().error?.message;
 
 /** Everything the screen reads, word boxes joined by spaces. */
 const shownText = () =>
@@ -32,12 +41,12 @@ const shownText = () =>
 
 describe('ProgressScroll', () => {
   it.each([
-    ['before the first reply', [pending]],
-    ['after a failed first load', [failing]],
-  ])('shows the empty state %s, never the loading or error box', async (_, mocks) => {
-    renderRail(mocks);
-    // Let a failing reply arrive first.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    ['before the first reply', [pending], undefined],
+    ['after a failed first load', [failing], 'offline'],
+  ])('shows the empty state %s, never the loading or error box', async (_, mocks, failure) => {
+    const client = renderRail(mocks);
+    // The rail looks the same either way: the query itself says when the failure has arrived.
+    await waitFor(() => expect(railFailure(client)).toBe(failure));
     await screen.findAllByText('entries');
     expect(shownText()).toContain('No entries yet');
     expect(screen.queryByTestId('loading-state')).toBeNull();

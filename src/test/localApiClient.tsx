@@ -147,10 +147,13 @@ export async function waitForApi(expectation: () => void, timeout = asyncUtilTim
   for (;;) {
     try {
       expectation();
-      return;
+      break;
     } catch (error) {
       if (Date.now() - started > timeout) throw error;
     }
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   }
+  // Apollo tells the screens watching the cache of a reply on a zero timer of its own, queued before this
+  // one: the notices of the replies in so far land inside act, not after the test has gone on.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }

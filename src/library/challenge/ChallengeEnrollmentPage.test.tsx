@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../../../jest/expectConsole';
 import { renderWithProviders } from '../../test/render';
 import { createFakeChallengeApi, MEMBER_ID } from './challengeApi.fixtures';
 import { ChallengeEnrollmentPage } from './ChallengeEnrollmentPage';
@@ -36,6 +37,12 @@ const codesOf = (ops: { variables: Record<string, unknown> }[]) => [
   ...new Set(ops.map((op) => op.variables.challengeCode)),
 ];
 
+// A development build logs the code the page enrols under, once the record has named it.
+let devLines: string[] = [];
+beforeEach(() => {
+  devLines = expectConsole('log', /^\[dev\] Enrollment /);
+});
+
 describe('ChallengeEnrollmentPage', () => {
   it.each([
     ['the record code', 'SPRING', 'SPRING'],
@@ -54,6 +61,7 @@ describe('ChallengeEnrollmentPage', () => {
     expect(api.named('createEnrollmentChallenge').map((op) => op.variables)).toEqual([
       { userId: MEMBER_ID, challengeCode: code },
     ]);
+    expect(devLines).toEqual([`[dev] Enrollment ${code}`]);
   });
 
   it('enrols once for a double press and opens the frame', async () => {

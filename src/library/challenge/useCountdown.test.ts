@@ -19,6 +19,20 @@ describe('useCountdown', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('draws again only when a shown part changes, not on every tick', () => {
+    const start = new Date('2026-03-01T10:05:30Z');
+    let draws = 0;
+    renderHook(() => {
+      draws += 1;
+      return useCountdown(start);
+    });
+    const afterMount = draws;
+    act(() => jest.advanceTimersByTime(29_000));
+    expect(draws).toBe(afterMount);
+    act(() => jest.advanceTimersByTime(2_000));
+    expect(draws).toBe(afterMount + 1);
+  });
+
   it('follows a start that moves', () => {
     let start = new Date('2026-03-01T12:00:00Z');
     const { result, rerender } = renderHook(() => useCountdown(start));

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { formatErrorMessage } from '../../api/formatErrorMessage';
 import { useScheduleGuideMutation } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { onlyWatched } from '../../api/onlyWatched';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { Form } from '../../components/form/Form';
@@ -27,6 +29,7 @@ type EditDaysValues = { days: string[] };
 
 /** Re-plans a started guide on new weekdays from now; closes once the new schedule is back. */
 function useChangeWorkoutDays(guideId: string, onDone: () => void) {
+  const client = useApolloClient();
   const [scheduleGuide] = useScheduleGuideMutation();
   const [isSaving, setIsSaving] = useState(false);
   const busy = useRef(false);
@@ -40,7 +43,7 @@ function useChangeWorkoutDays(guideId: string, onDone: () => void) {
         ensureMutationSucceeded(
           await scheduleGuide({
             variables: { guideId, exerciseDays: days, date: new Date().toISOString() },
-            refetchQueries: guideRefetches(guideId),
+            refetchQueries: () => onlyWatched(client, guideRefetches(guideId)),
             awaitRefetchQueries: true,
           }),
         );
@@ -53,7 +56,7 @@ function useChangeWorkoutDays(guideId: string, onDone: () => void) {
       }
       onDone();
     },
-    [scheduleGuide, guideId, onDone],
+    [client, scheduleGuide, guideId, onDone],
   );
 
   return { save, isSaving };

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { typePolicies } from '../../api/createGraphQLClient';
-import { MealProductCardFragmentDoc, UserDocument, type MealQuery } from '../../api/graphql/generated';
+import { MealProductCardFragmentDoc, type MealQuery } from '../../api/graphql/generated';
 import { possibleTypes } from '../../api/graphql/possibleTypes';
 import { completeMember } from '../../test/testMember';
 import { renderWithProviders } from '../../test/render';
@@ -45,20 +45,29 @@ const fullMeal: NonNullable<MealQuery['meal']> = {
   ],
 };
 
-type Setup = { online: boolean; cachedCard?: boolean; showCalories?: boolean; id?: string };
+/** `showCalories` is the signed-in member's setting as the server answers it (null: never chosen). */
+type Setup = { online: boolean; cachedCard?: boolean; showCalories?: boolean | null; id?: string };
 
-function renderMeal({ online, cachedCard = false, showCalories, id = card.id }: Setup) {
+function renderMeal({ online, cachedCard = false, showCalories = null, id = card.id }: Setup) {
   mockParams = id === '' ? {} : { id };
   const mealRequests: unknown[] = [];
+  // The page asks for the meal and for the member (their calories setting): each answers its own shape.
+  const replies: Record<string, (variables: Record<string, unknown>) => Record<string, unknown>> = {
+    Meal: ({ mealId }) => ({ meal: mealId === card.id ? fullMeal : null }),
+    User: () => ({ user: completeMember({ showCalories }) }),
+  };
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         if (operation.operationName === 'Meal') mealRequests.push(operation.variables);
-        if (!online) {
-          observer.error(new Error('Network request failed'));
+        const reply = replies[operation.operationName];
+        if (!online || !reply) {
+          observer.error(
+            new Error(online ? `No reply for ${operation.operationName}` : 'Network request failed'),
+          );
           return;
         }
-        observer.next({ data: { meal: operation.variables.mealId === card.id ? fullMeal : null } });
+        observer.next({ data: reply(operation.variables) });
         observer.complete();
       }),
   );
@@ -69,9 +78,6 @@ function renderMeal({ online, cachedCard = false, showCalories, id = card.id }: 
       fragmentName: 'MealProductCard',
       data: card,
     });
-  }
-  if (showCalories !== undefined) {
-    client.writeQuery({ query: UserDocument, data: { user: completeMember({ showCalories }) } });
   }
   const Apollo = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -146,7 +152,7 @@ describe('MealPage', () => {
   });
 
   it.each([
-    [undefined, ['Protein', 'Carbs', 'Fat']],
+    [null, ['Protein', 'Carbs', 'Fat']],
     [false, ['Protein', 'Carbs', 'Fat']],
     [true, ['Protein', 'Carbs', 'Fat', 'Calories']],
   ])('showCalories %p gives the columns %j', async (showCalories, labels) => {

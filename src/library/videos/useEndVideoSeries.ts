@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
@@ -7,24 +8,27 @@ import {
   useEndVideoSeriesMutation,
   VideoSeriesScheduleDocument,
 } from '../../api/graphql/generated';
+import { onlyWatched } from '../../api/onlyWatched';
 import { useEndProgramme } from '../programmes/useEndProgramme';
 
 /** Ends a started series once and leaves its page once the schedules are fresh. */
 export function useEndVideoSeries(videoSeriesId: string) {
   const router = useRouter();
+  const client = useApolloClient();
   const [mutate] = useEndVideoSeriesMutation();
   const end = useCallback(
     () =>
       mutate({
         variables: { videoSeriesId },
-        refetchQueries: [
-          { query: VideoSeriesScheduleDocument, variables: { videoSeriesId } },
-          ActiveVideoSeriesDocument,
-          ScheduleDocument,
-        ],
+        refetchQueries: () =>
+          onlyWatched(client, [
+            { query: VideoSeriesScheduleDocument, variables: { videoSeriesId } },
+            ActiveVideoSeriesDocument,
+            ScheduleDocument,
+          ]),
         awaitRefetchQueries: true,
       }),
-    [mutate, videoSeriesId],
+    [client, mutate, videoSeriesId],
   );
   const leave = useCallback(() => {
     // Opened by a link of its own, the page has nothing beneath.

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import Toast from 'react-native-toast-message';
 
@@ -10,6 +11,7 @@ import {
   type CreateVideoClassSessionMutationVariables,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { onlyWatched } from '../../api/onlyWatched';
 import { readRouteText } from '../../api/routeParams';
 import type { VideoPlayerHandle } from '../../components/VideoPlayer';
 
@@ -33,6 +35,7 @@ export function useStartVideoClass(
   videoSeriesScheduleId: unknown,
   player: RefObject<VideoPlayerHandle | null>,
 ) {
+  const client = useApolloClient();
   const [createSession] = useCreateVideoClassSessionMutation();
   const [isStarting, setIsStarting] = useState(false);
   // Presses are ignored while a start is on its way, also within the same turn.
@@ -47,7 +50,12 @@ export function useStartVideoClass(
         await createSession({
           variables: startVariables(videoClassId, videoSeriesScheduleId),
           errorPolicy: 'all',
-          refetchQueries: [VideoSeriesDocument, VideoSeriesScheduleDocument, ActiveVideoSeriesDocument],
+          refetchQueries: () =>
+            onlyWatched(client, [
+              VideoSeriesDocument,
+              VideoSeriesScheduleDocument,
+              ActiveVideoSeriesDocument,
+            ]),
           awaitRefetchQueries: true,
         }),
       );
@@ -59,7 +67,7 @@ export function useStartVideoClass(
       setIsStarting(false);
     }
     player.current?.play();
-  }, [createSession, videoClassId, videoSeriesScheduleId, player]);
+  }, [client, createSession, videoClassId, videoSeriesScheduleId, player]);
 
   return { startVideoClass, isStarting };
 }

@@ -49,9 +49,11 @@ const loadedCards = () =>
 
 describe('the grid requests', () => {
   it('start with the pattern, the first page and no muscle groups, and no other key', async () => {
-    const { grid } = renderPage();
+    const { grid, unanswered } = renderPage();
     await waitFor(() => expect(grid()).toHaveLength(1));
     expect(grid()[0]).toStrictEqual({ skip: 0, pattern: '', muscleGroupIds: [] });
+    // The page's other first requests (the rails, the muscle groups) are answered before it ends.
+    await waitFor(() => expect(unanswered()).toBe(0));
   });
 
   it.each([
@@ -199,9 +201,9 @@ describe('a load of more still out when the grid is asked for anew', () => {
 
 describe('the filter sheet', () => {
   it('lists the named muscle groups in the server order', async () => {
-    renderPage();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy());
-    await act(async () => undefined);
+    const { unanswered } = renderPage();
+    // The groups come with the page's first replies; the sheet lists what has arrived.
+    await waitFor(() => expect(unanswered()).toBe(0));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.getAllByTestId('filter-row').map((row) => row.props.accessibilityLabel)).toEqual([
       'Legs',
@@ -211,8 +213,9 @@ describe('the filter sheet', () => {
   });
 
   it('without muscle groups when they fail to load, while the other filters still work', async () => {
-    const { lastGrid } = renderPage({ failing: ['MuscleGroups'] });
-    await act(async () => undefined);
+    const { lastGrid, unanswered } = renderPage({ failing: ['MuscleGroups'] });
+    // Opened before the failure has come back, the sheet would list no groups either way.
+    await waitFor(() => expect(unanswered()).toBe(0));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(screen.queryAllByTestId('filter-row')).toEqual([]);
     press('radio', 'Home');

@@ -133,12 +133,14 @@ export function fakeLibrary({
 }: FakeLibraryOptions = {}) {
   const sent: SentRequest[] = [];
   const held = createHeldReplies<SentRequest>();
+  let outstanding = 0;
   const link = new ApolloLink(
     (operation) =>
       new Observable((observer) => {
         const request = { operationName: operation.operationName, variables: { ...operation.variables } };
         sent.push(request);
         let answered = false;
+        outstanding += 1;
         const reply = () => {
           if (answered) return;
           answered = true;
@@ -148,15 +150,19 @@ export function fakeLibrary({
             observer.next({ data: answer(request, workouts, categories) });
           }
           observer.complete();
+          outstanding -= 1;
         };
-        if (held.holdIfAsked(request, reply)) {
-          return () => {
-            answered = true;
-          };
-        }
+        const drop = () => {
+          if (!answered) outstanding -= 1;
+          answered = true;
+        };
+        if (held.holdIfAsked(request, reply)) return drop;
         // Answer on a later turn, as a network would.
         const timer = setTimeout(reply, 0);
-        return () => clearTimeout(timer);
+        return () => {
+          clearTimeout(timer);
+          drop();
+        };
       }),
   );
   const client = new ApolloClient({ link, cache: new InMemoryCache({ typePolicies, possibleTypes }) });
@@ -164,5 +170,7 @@ export function fakeLibrary({
     return <ApolloProvider client={client}>{children}</ApolloProvider>;
   }
   const named = (name: string) => sent.filter((r) => r.operationName === name).map((r) => r.variables);
-  return { Provider, sent, named, client, hold: held.hold };
+  /** Requests sent and neither answered nor given up yet (a held one counts until it is released). */
+  const unanswered = () => outstanding;
+  return { Provider, sent, named, client, hold: held.hold, unanswered };
 }

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, InteractionManager, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { afterInteractions } from '../../components/afterInteractions';
 import { colors } from '../../theme/tokens';
 import { getProgressWidth } from '../getProgressWidth';
 
@@ -20,7 +21,7 @@ export function OnboardingProgressBar({ step }: OnboardingProgressBarProps) {
     if (target === 0) return;
     let animation: Animated.CompositeAnimation | undefined;
     // After the screen transition, so the bar does not stutter with it.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       animation = Animated.timing(width, {
         toValue: target,
         duration: DURATION_MS,
@@ -30,7 +31,7 @@ export function OnboardingProgressBar({ step }: OnboardingProgressBarProps) {
       animation.start();
     });
     return () => {
-      task.cancel();
+      cancel();
       animation?.stop();
     };
   }, [target, width]);

@@ -98,7 +98,7 @@ describe('ScheduleGuide', () => {
     await pickMonday();
     await waitFor(() => expect(Toast.show).toHaveBeenCalled());
     expect(String(jest.mocked(Toast.show).mock.calls[0][0]?.text1)).toContain('Guide is full');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The failure returns at the toast: a refetch would have been asked for by now.
     expect(activeGuideReads).toBe(1);
     expect(mockRouter.replace).not.toHaveBeenCalled();
   });

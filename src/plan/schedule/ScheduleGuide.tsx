@@ -10,6 +10,7 @@ import {
   useScheduleGuideMutation,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { onlyWatched } from '../../api/onlyWatched';
 import { readRouteRecordId } from '../../api/routeParams';
 import { restartStack } from '../../components/restartStack';
 import { useLoadingFlag } from '../../components/useLoadingFlag';
@@ -43,7 +44,9 @@ export function ScheduleGuide() {
       Toast.show({ type: 'error', text1: formatErrorMessage(error) });
       return;
     }
-    await client.refetchQueries({ include: [ActiveGuidesDocument, ScheduleDocument] }).catch(() => undefined);
+    await client
+      .refetchQueries({ include: onlyWatched(client, [ActiveGuidesDocument, ScheduleDocument]) })
+      .catch(() => undefined);
     restartStack(router, '/home');
   };
 

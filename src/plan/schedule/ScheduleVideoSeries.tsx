@@ -9,6 +9,7 @@ import {
   useVideoSeriesQuery,
 } from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { onlyWatched } from '../../api/onlyWatched';
 import { readRouteRecordId } from '../../api/routeParams';
 import { restartStack } from '../../components/restartStack';
 import { useLoadingFlag } from '../../components/useLoadingFlag';
@@ -43,7 +44,7 @@ export function ScheduleVideoSeries() {
       return;
     }
     // Not awaited: the home tab shows the new classes as the refetch lands.
-    void client.refetchQueries({ include: [ScheduleDocument] }).catch(() => undefined);
+    void client.refetchQueries({ include: onlyWatched(client, [ScheduleDocument]) }).catch(() => undefined);
     restartStack(router, '/home');
   };
 

@@ -77,6 +77,8 @@ describe.each(cases)('scheduling $what', ({ Screen, params, button, mutation, da
     fireEvent.press(submit);
 
     await waitForApi(() => expect(mockRouter.replace).toHaveBeenCalled());
+    // The spinner stops as the sequence ends, just after it has left for home.
+    await waitForApi(() => expect(submit).not.toBeBusy());
     expect(api.sent.filter((op) => op.operationName === mutation)).toHaveLength(1);
     expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1);
     expect(mockRouter.replace).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Units, UpdateUserDocument, UserDocument, type UpdateUserArgs } from '../../api/graphql/generated';
@@ -41,6 +42,10 @@ function renderPage(member: Member, userReply?: UserReply) {
 const isSelected = (name: string) => screen.getByRole('radio', { name }).props.accessibilityState.selected;
 const isChecked = () =>
   screen.getByRole('switch', { name: 'Show calories' }).props.accessibilityState.checked;
+const thumbX = () =>
+  (
+    StyleSheet.flatten(screen.getByTestId('toggle-thumb').props.style).transform as { translateX: number }[]
+  )[0].translateX;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -101,5 +106,7 @@ describe('PreferencesPage', () => {
     expect(cache.readQuery<{ user: Member }>({ query: UserDocument })?.user.preferredUnits).toBe(
       Units.Imperial,
     );
+    // The switch's thumb is still sliding to off; it comes to rest there.
+    await waitFor(() => expect(thumbX()).toBe(0));
   });
 });

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useRouter } from 'expo-router';
 import { Fragment, useRef, useState } from 'react';
 import { useFormState } from 'react-hook-form';
@@ -5,8 +6,15 @@ import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { formatErrorMessage } from '../../api/formatErrorMessage';
-import { useUpdateWorkoutSessionMutation, useWorkoutSessionQuery } from '../../api/graphql/generated';
+import {
+  ActiveGuidesDocument,
+  GuideScheduleDocument,
+  ScheduleDocument,
+  useUpdateWorkoutSessionMutation,
+  useWorkoutSessionQuery,
+} from '../../api/graphql/generated';
 import { ensureMutationSucceeded } from '../../api/mutationResult';
+import { onlyWatched } from '../../api/onlyWatched';
 import { Button } from '../../components/Button';
 import { Form } from '../../components/form/Form';
 import { Input } from '../../components/form/Input';
@@ -37,7 +45,7 @@ export type ConfirmTimeProps = {
 export const NO_START_TIME_TEXT = "We couldn't read when this workout started, please try again";
 
 /** Plan data that an ended session changes. */
-const REFETCH_AFTER_END = ['ActiveGuides', 'schedule', 'guideSchedule'];
+const REFETCH_AFTER_END = [ActiveGuidesDocument, ScheduleDocument, GuideScheduleDocument];
 
 const FIELDS: { name: TimeFieldName; format: string; label: string }[] = [
   { name: 'hours', format: 'HH', label: 'Hours' },
@@ -64,6 +72,7 @@ export function ConfirmTime({
   isDownloadedWorkoutFlow,
 }: ConfirmTimeProps) {
   const router = useRouter();
+  const client = useApolloClient();
   const isConnected = useNetInfo();
   const session = useWorkoutSessionQuery({ variables: { workoutSessionId }, fetchPolicy: 'cache-first' });
   const [updateWorkoutSession] = useUpdateWorkoutSessionMutation();
@@ -97,7 +106,7 @@ export function ConfirmTime({
       ensureMutationSucceeded(
         await updateWorkoutSession({
           variables: { data: { workoutSessionId, endDate } },
-          refetchQueries: REFETCH_AFTER_END,
+          refetchQueries: () => onlyWatched(client, REFETCH_AFTER_END),
         }),
       );
     } catch (error) {

@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
-import { InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { ExerciseNoteFragment } from '../../../api/graphql/generated';
+import { afterInteractions } from '../../../components/afterInteractions';
 import { BottomSheet } from '../../../components/BottomSheet';
 import { Button } from '../../../components/Button';
 import { Form } from '../../../components/form/Form';
@@ -28,8 +29,7 @@ function NoteField() {
   useEffect(() => {
     if (Platform.OS !== 'android') return;
     // Android drops the focus the sheet's opening animation was running over.
-    const task = InteractionManager.runAfterInteractions(() => input.current?.focus());
-    return () => task.cancel();
+    return afterInteractions(() => input.current?.focus());
   }, []);
   return (
     <View style={styles.field}>

@@ -5,10 +5,12 @@ import { renderWithProviders } from '../../../test/render';
 import { ExercisePage } from './ExercisePage';
 
 const mockRouter = { back: jest.fn(), push: jest.fn(), replace: jest.fn(), canGoBack: () => true };
+// The route hands the same id to the page and, through its parameters, to the tabs.
+let mockParams: { id?: string } = {};
 jest.mock('expo-video', () => jest.requireActual('../../../../jest/expoVideo'));
 jest.mock('expo-router', () => ({
   useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({}),
+  useLocalSearchParams: () => mockParams,
   useFocusEffect: () => {},
 }));
 
@@ -17,13 +19,17 @@ beforeEach(() => {
   api = createLocalApiClient();
 });
 
-const renderExercise = (exerciseId: string) =>
-  renderWithProviders(<ExercisePage exerciseId={exerciseId} />, { wrappers: [api.Wrapper] });
+const renderExercise = (exerciseId: string) => {
+  mockParams = exerciseId ? { id: exerciseId } : {};
+  return renderWithProviders(<ExercisePage exerciseId={exerciseId} />, { wrappers: [api.Wrapper] });
+};
 
 describe('ExercisePage', () => {
   it('shows the seeded exercise', async () => {
     renderExercise('101');
-    await waitForApi(() => expect(screen.getByRole('tab', { name: 'Overview' })).toBeTruthy());
+    // The tabs are up while the request is out: the exercise's own text says its reply has landed.
+    await waitForApi(() => expect(screen.getByText(/^Barbell Back Squat: /)).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Overview' })).toBeTruthy();
     expect(screen.queryByTestId('error-state')).toBeNull();
   });
 
