@@ -85,27 +85,38 @@ async function deleteNote(page: Page, note: string) {
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
 }
 
+/**
+ * Opens the workout page, presses Start with its reply lost, and gives the one session that made on the
+ * server, with the button and what a later check of the member's sessions needs.
+ */
+async function startWithLostReply(app: AppFixture) {
+  const { page } = app;
+  const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
+  const startedFrom = new Date(Date.now() - 60_000).toISOString();
+  await openSignedIn(app, member, `/workout?id=${WORKOUT_ID}&name=Full%20Body%20Foundations`);
+  await page.getByLabel('3 sets | 12, 10, failure reps').waitFor();
+  const start = page.getByRole('button', { name: 'Start Workout' });
+
+  const lost = await loseNextReply(page, 'CreateWorkoutSession');
+  await start.click();
+  await lost.applied;
+  await page.getByText(NO_REPLY_TEXT).first().waitFor();
+  const made = await sessionsStartedFrom(app, member, startedFrom);
+  assert.equal(made.length, 1);
+  assert.match(page.url(), /\/workout\?/);
+  return { start, made, sessionsNow: () => sessionsStartedFrom(app, member, startedFrom) };
+}
+
 flow(
   'Start Workout pressed again after a lost reply opens the session the lost request made',
   async (app) => {
     const { page } = app;
-    const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
-    const startedFrom = new Date(Date.now() - 60_000).toISOString();
-    await openSignedIn(app, member, `/workout?id=${WORKOUT_ID}&name=Full%20Body%20Foundations`);
-    await page.getByLabel('3 sets | 12, 10, failure reps').waitFor();
+    const { start, made, sessionsNow } = await startWithLostReply(app);
 
-    const lost = await loseNextReply(page, 'CreateWorkoutSession');
-    await page.getByRole('button', { name: 'Start Workout' }).click();
-    await lost.applied;
-    await page.getByText(NO_REPLY_TEXT).first().waitFor();
-    const made = await sessionsStartedFrom(app, member, startedFrom);
-    assert.equal(made.length, 1);
-    assert.match(page.url(), /\/workout\?/);
-
-    await page.getByRole('button', { name: 'Start Workout' }).click();
+    await start.click();
     await page.waitForURL(/\/workout-flow/);
     assert.equal(new URL(page.url()).searchParams.get('workoutSessionId'), made[0]);
-    assert.deepEqual(await sessionsStartedFrom(app, member, startedFrom), made);
+    assert.deepEqual(await sessionsNow(), made);
   },
 );
 
@@ -113,30 +124,19 @@ flow(
   'Start Workout after a lost reply and a lookup the rate limiter turns away: the member is told, the next press opens the lost session',
   async (app) => {
     const { page } = app;
-    const member = await createMember(app, { answers: memberAnswers(), generatePlan: false });
-    const startedFrom = new Date(Date.now() - 60_000).toISOString();
-    await openSignedIn(app, member, `/workout?id=${WORKOUT_ID}&name=Full%20Body%20Foundations`);
-    await page.getByLabel('3 sets | 12, 10, failure reps').waitFor();
-    const start = page.getByRole('button', { name: 'Start Workout' });
-
-    const lost = await loseNextReply(page, 'CreateWorkoutSession');
-    await start.click();
-    await lost.applied;
-    await page.getByText(NO_REPLY_TEXT).first().waitFor();
-    const made = await sessionsStartedFrom(app, member, startedFrom);
-    assert.equal(made.length, 1);
+    const { start, made, sessionsNow } = await startWithLostReply(app);
 
     const { limited } = await limitNext(page, 'WorkoutSessions');
     await start.click();
     await limited;
     await page.getByText(UNCHECKED_SESSION_TEXT).first().waitFor();
     assert.match(page.url(), /\/workout\?/);
-    assert.deepEqual(await sessionsStartedFrom(app, member, startedFrom), made);
+    assert.deepEqual(await sessionsNow(), made);
 
     await start.click();
     await page.waitForURL(/\/workout-flow/);
     assert.equal(new URL(page.url()).searchParams.get('workoutSessionId'), made[0]);
-    assert.deepEqual(await sessionsStartedFrom(app, member, startedFrom), made);
+    assert.deepEqual(await sessionsNow(), made);
   },
 );
 

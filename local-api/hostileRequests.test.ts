@@ -49,8 +49,8 @@ type GqlResult = {
   errors?: { message: string; extensions?: { code?: string } }[];
 };
 
-async function post(body: unknown, jwt = '') {
-  return fetch(`${api.url}/graphql`, {
+async function postTo(url: string, body: unknown, jwt = '') {
+  return fetch(`${url}/graphql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -60,6 +60,8 @@ async function post(body: unknown, jwt = '') {
     body: JSON.stringify(body),
   });
 }
+
+const post = (body: unknown, jwt = '') => postTo(api.url, body, jwt);
 
 async function gql(name: string, variables: Record<string, unknown> = {}, jwt = ''): Promise<GqlResult> {
   const query = documents.get(name);
@@ -780,16 +782,7 @@ describe('requests at once', () => {
   });
   afterAll(() => budgeted.close());
 
-  const send = (body: unknown, jwt = '') =>
-    fetch(`${budgeted.url}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'Stellate-Api-Token': PLACEHOLDER_STELLATE_TOKEN,
-        authorization: jwt ? `Bearer ${jwt}` : '',
-      },
-      body: JSON.stringify(body),
-    });
+  const send = (body: unknown, jwt = '') => postTo(budgeted.url, body, jwt);
   const reply = async (response: Response) => ({
     status: response.status,
     retryAfter: response.headers.get('retry-after'),
