@@ -8,6 +8,7 @@ import { parse } from 'graphql';
 import { RE2JS } from 're2js';
 
 import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS } from './auth/attempts';
+import { MAX_OPEN_RESETS } from './auth/sdkRoutes';
 import * as passwords from './store/passwords';
 import { comingMonday } from './store/dates';
 import { drawPng } from './media/png';
@@ -1209,6 +1210,21 @@ describe('password resets', () => {
     const reply = await start(body);
     expect(reply.status).toBe(400);
     expect((await fetch(`${api.url}/__test__/last-reset?email=demo@example.com`)).status).toBe(404);
+  });
+
+  it('keep an e-mail to its newest open links however often a reset is started', async () => {
+    await resetState();
+    const tokens: string[] = [];
+    for (let i = 0; i < MAX_OPEN_RESETS * 4; i += 1) {
+      expect((await start({ reset_password_redirect_url: RESET_PASSWORD_URL })).status).toBe(200);
+      const reset = await (await fetch(`${api.url}/__test__/last-reset?email=demo@example.com`)).json();
+      tokens.push(reset.token);
+    }
+    const kept = api.store.resets.filter((r) => r.email === 'demo@example.com').map((r) => r.token);
+    expect(kept).toEqual(tokens.slice(-MAX_OPEN_RESETS));
+    const finish = (token: string) => sdk('/passwords/email/reset', { token, password: 'ANewPassword1!' });
+    expect((await finish(tokens[0])).status).toBe(401);
+    expect((await finish(tokens[tokens.length - 1])).status).toBe(200);
   });
 
   it("mail a link to the app's own reset page, keeping its query", async () => {

@@ -41,6 +41,8 @@ export interface SdkOptions {
 const DEFAULT_RESET_EXPIRY_MINUTES = 30;
 // The service's bounds for a reset link's life.
 export const MIN_RESET_EXPIRY_MINUTES = 5;
+/** Open reset links one e-mail may hold at once; a new start past it ends the oldest. */
+export const MAX_OPEN_RESETS = 5;
 export const MAX_RESET_EXPIRY_MINUTES = 7 * 24 * 60;
 const MIN_PASSWORD_LENGTH = 8;
 
@@ -325,6 +327,14 @@ export async function handleSdkRequest(request: SdkRequest, options: SdkOptions)
     }
     const token = randomBytes(24).toString('base64url');
     const link = resetLink(redirect, token);
+    // An e-mail keeps only its newest open links, so starting resets again and again cannot grow the
+    // store: used and expired ones go, and past the cap the oldest open one stops working.
+    const now = Date.now();
+    const open = store.resets.filter(
+      (r) => r.email === normalised && !r.used && Date.parse(r.expiresAt) > now,
+    );
+    const kept = new Set(open.slice(-(MAX_OPEN_RESETS - 1)));
+    store.resets = store.resets.filter((r) => r.email !== normalised || kept.has(r));
     store.resets.push({
       token,
       email: normalised,
