@@ -9,6 +9,7 @@ import { RE2JS } from 're2js';
 
 import { MAX_FAILURES_PER_ACCOUNT, MAX_FAILURES_PER_ADDRESS } from './auth/attempts';
 import { MAX_OPEN_RESETS } from './auth/sdkRoutes';
+import { MAX_SESSIONS_PER_USER } from './auth/sessions';
 import * as passwords from './store/passwords';
 import { comingMonday } from './store/dates';
 import { drawPng } from './media/png';
@@ -988,6 +989,31 @@ describe('sign-in attempts', () => {
     expect(right.status).toBe(429);
     expect(right.json.error_type).toBe('too_many_requests');
     await expectHealthy();
+  });
+
+  it(`keep a member signing in again and again to the newest ${MAX_SESSIONS_PER_USER} sessions`, async () => {
+    const { email } = await newMember();
+    const tokens: string[] = [];
+    for (let i = 0; i < MAX_SESSIONS_PER_USER + 5; i += 1) {
+      const signIn = await sdk('/passwords/authenticate', { email, password: 'Password123!' });
+      expect(signIn.status).toBe(200);
+      tokens.push(signIn.json.data.session_token);
+    }
+    const userId = api.store.authUserByEmail(email)?.user_id ?? '';
+    const held = [...api.store.authSessions.group('user', userId)].map((s) => s.session_token);
+    expect(held).toEqual(tokens.slice(-MAX_SESSIONS_PER_USER));
+    // The SDKs send the session as the basic-auth password.
+    const refresh = async (sessionToken: string) =>
+      fetch(`${api.url}/sdk/v1/sessions/authenticate`, {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          Authorization: `Basic ${Buffer.from(`${PUBLIC_TOKEN}:${sessionToken}`).toString('base64')}`,
+        },
+        body: '{}',
+      });
+    expect((await refresh(tokens[0])).status).not.toBe(200);
+    expect((await refresh(tokens[tokens.length - 1])).status).toBe(200);
   });
 
   it(`lock an address after ${MAX_FAILURES_PER_ADDRESS} failures across accounts`, async () => {

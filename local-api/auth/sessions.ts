@@ -11,6 +11,8 @@ import type { AuthSession, AuthUser } from '../model/types';
 const ISSUER = 'local-api';
 const DEFAULT_DURATION_MINUTES = 30;
 const MAX_DURATION_MINUTES = 366 * 24 * 60;
+/** Live sessions one user may hold; a new one past it ends the oldest (a sign-in loop cannot grow the store). */
+export const MAX_SESSIONS_PER_USER = 20;
 
 export interface IssuedSession {
   session: AuthSession;
@@ -61,16 +63,19 @@ export class SessionKeys {
       expires_at: new Date(now.getTime() + this.durationMinutes(durationMinutes) * 60_000).toISOString(),
       revoked: false,
     };
+    const held = [...store.authSessions.group('user', user.user_id)];
+    const live = held.filter(isLive);
+    const ended = held.filter((s) => !isLive(s));
+    const ending = [...ended, ...live.slice(0, Math.max(0, live.length - (MAX_SESSIONS_PER_USER - 1)))];
+    ending.forEach((old) => store.authSessions.delete(old.session_id));
     store.authSessions.set(session.session_id, session);
     return { session, session_token: session.session_token, session_jwt: await this.jwtFor(session) };
   }
 
   /** The live session behind an opaque session token. */
   sessionByToken(store: Store, token: string): AuthSession | null {
-    for (const session of store.authSessions.values()) {
-      if (session.session_token === token) return isLive(session) ? session : null;
-    }
-    return null;
+    const [session] = store.authSessions.group('token', token);
+    return session && isLive(session) ? session : null;
   }
 
   /** Checks a session JWT: signature, expiry, and that its session is still live. */

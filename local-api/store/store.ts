@@ -127,7 +127,11 @@ export class Store {
   content!: Content;
   members = new Map<string, Member>();
   authUsers = new Map<string, AuthUser>();
-  authSessions = new Map<string, AuthSession>();
+  /** By id, and grouped by user and by session token, so a token is found without walking everyone's. */
+  authSessions = new IndexedMap<AuthSession, 'user' | 'token'>({
+    user: (session) => session.user_id,
+    token: (session) => session.session_token,
+  });
   resets: ResetRecord[] = [];
   /** E-mails of accounts carried over from the earlier app: the API knows them, the auth side does not. */
   importedEmails = new Set<string>();
