@@ -22,7 +22,11 @@ module.exports = {
         '<rootDir>/jest/buildSettings.js',
         '<rootDir>/jest/listWindow.js',
       ],
-      setupFilesAfterEnv: ['<rootDir>/jest/stytch.js', '<rootDir>/jest/asyncUtilTimeout.js'],
+      setupFilesAfterEnv: [
+        '<rootDir>/jest/libraryIntervals.js',
+        '<rootDir>/jest/stytch.js',
+        '<rootDir>/jest/asyncUtilTimeout.js',
+      ],
       // d3-shape and d3-path ship only ES modules (.mjs), which the preset does not transform.
       transform: { '\\.mjs$': 'babel-jest' },
       transformIgnorePatterns,

@@ -1,24 +1,9 @@
-/* global afterAll */
-// Lets test files import the real `@stytch/react-native` (through src/api/stytch): a fake native module,
-// and the SDK's telemetry interval, which it never clears, cleared after each file so jest can exit.
+// Lets test files import the real `@stytch/react-native` (through src/api/stytch): a fake native module
+// (its telemetry interval is cleared after each file by libraryIntervals.js).
 const { NativeModules } = require('react-native');
 const { createFakeStytchNativeModule } = require('./stytchNativeModule');
 
 NativeModules.StytchReactNativeModule = createFakeStytchNativeModule();
-
-const realSetInterval = global.setInterval;
-const stytchIntervals = new Set();
-
-global.setInterval = function setIntervalWatchingStytch(...args) {
-  const handle = realSetInterval.apply(this, args);
-  if (new Error().stack?.includes('@stytch')) stytchIntervals.add(handle);
-  return handle;
-};
-
-afterAll(() => {
-  stytchIntervals.forEach((handle) => clearInterval(handle));
-  stytchIntervals.clear();
-});
 
 // Without a server the SDK's start-up calls (bootstrap, telemetry, session refresh) fail loudly in every
 // test that loads it. Answer its `/sdk/v1/` calls in process as a signed-out project would; tests that

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { client, hydrateGraphQLClient } from './client';
+import { client, hydrateGraphQLClient, stopPersistingGraphQLCache } from './client';
 import { config } from './config';
 
 type FetchCall = Parameters<typeof fetch>;
@@ -12,6 +12,9 @@ const isPing = ([, init]: FetchCall) => typeof init?.body === 'string' && init.b
 
 // The app's own instance, wired to the real auth client (signed out under jest) and the build settings.
 describe('client', () => {
+  // The query's answer leaves a persist waiting out its debounce; the file's modules go when it ends.
+  afterAll(() => stopPersistingGraphQLCache());
+
   it('restores its cache and sends requests to the API with the edge token and the session', async () => {
     await expect(hydrateGraphQLClient()).resolves.toBeUndefined();
 

@@ -2,7 +2,11 @@ import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CachePersistor } from 'apollo3-cache-persist';
 
-import { createGraphQLClient, type SessionTokensReader } from './createGraphQLClient';
+import {
+  createGraphQLClient,
+  type GraphQLClientHandle,
+  type SessionTokensReader,
+} from './createGraphQLClient';
 import { ensureMutationSucceeded, withMutationCheck } from './mutationResult';
 
 type Operation = { operationName: string; variables: Record<string, unknown>; query: string };
@@ -88,6 +92,9 @@ function defaultAnswer(operation: Operation): Reply {
   }
 }
 
+// Every client a test made, stopped after it: a persist still waiting would write into the next test's storage.
+const clientsMade: GraphQLClientHandle[] = [];
+
 function makeClient({
   getTokens = () => null,
   answer = defaultAnswer,
@@ -100,10 +107,12 @@ function makeClient({
     storage: AsyncStorage,
     fetch: api.fetch,
   });
+  clientsMade.push(handle);
   return { ...handle, ...api };
 }
 
 beforeEach(() => AsyncStorage.clear());
+afterEach(() => Promise.all(clientsMade.splice(0).map((handle) => handle.stopPersisting())));
 
 describe('request headers', () => {
   afterEach(() => jest.useRealTimers());
@@ -327,6 +336,8 @@ describe('mutations', () => {
 });
 
 describe('persistence', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('a new client hydrated from the same storage reads the cached data without a request', async () => {
     const first = makeClient();
     await first.hydrate();
@@ -349,5 +360,20 @@ describe('persistence', () => {
     await hydrate();
     expect(restore).toHaveBeenCalledTimes(1);
     restore.mockRestore();
+  });
+
+  it('leaves no persist waiting once it stops persisting', async () => {
+    jest.useFakeTimers();
+    const { hydrate, client, stopPersisting } = makeClient();
+    await hydrate();
+    client.writeQuery({
+      query: MealListDocument,
+      variables: { skip: 0 },
+      data: { allMeals: mealPage(0, 1) },
+    });
+    expect(jest.getTimerCount()).toBe(1);
+
+    await stopPersisting();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -109,6 +109,38 @@ export const typePolicies: TypePolicies = {
   },
 };
 
+type PersistTrigger = (persist: () => void) => () => void;
+
+// The library's own default: a persist follows a second after the last change.
+const DEFAULT_PERSIST_DEBOUNCE_MS = 1000;
+// The cache calls that change what it holds.
+const CHANGING_CALLS = ['write', 'modify', 'evict', 'gc'] as const;
+
+/**
+ * Persists once the cache's changes have settled for `debounceMs`. The library's own debounce leaves its
+ * timer running when the persistor is removed (it only does nothing when it goes off); this one goes
+ * with the persistor, so a stopped persistor leaves nothing behind.
+ */
+function onSettledChanges(cache: InMemoryCache, debounceMs: number): PersistTrigger {
+  return (persist) => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const calls = cache as unknown as Record<string, (...args: unknown[]) => unknown>;
+    const originals = CHANGING_CALLS.map((name) => [name, calls[name]] as const);
+    for (const [name, original] of originals) {
+      calls[name] = (...args) => {
+        const result = original.apply(cache, args);
+        clearTimeout(timer);
+        timer = setTimeout(persist, debounceMs);
+        return result;
+      };
+    }
+    return () => {
+      clearTimeout(timer);
+      for (const [name, original] of originals) calls[name] = original;
+    };
+  };
+}
+
 export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClientHandle {
   const headers = setContext((_operation, context) => ({
     headers: {
@@ -162,7 +194,9 @@ export function createGraphQLClient(options: GraphQLClientOptions): GraphQLClien
       key: CACHE_STORAGE_KEY,
       // A cache that outgrows a limit would be dropped silently; the whole cache is kept.
       maxSize: false,
-      debounce: options.persistDebounceMs,
+      trigger: onSettledChanges(cache, options.persistDebounceMs ?? DEFAULT_PERSIST_DEBOUNCE_MS),
+      // The trigger waits out the changes itself.
+      debounce: 0,
     });
 
   const hydrate = () => {
