@@ -33,6 +33,15 @@ async function filter(choices: [role: 'radio' | 'checkbox', name: string][], fin
   await act(async () => press('button', finish));
 }
 
+/**
+ * Waits until every request the page sent has its reply, then lets Apollo's notices of them (sent on a
+ * zero timer of its own) reach the screens inside act.
+ */
+async function repliesIn(unanswered: () => number) {
+  await waitFor(() => expect(unanswered()).toBe(0));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 /** What a word-box text reads, its words joined. */
 const words = (testID: string) =>
   screen
@@ -227,7 +236,7 @@ describe('the filter sheet', () => {
 
 describe('the results', () => {
   it('a search shows the count naming the text; clearing it brings the tabs back', async () => {
-    const { grid } = renderPage();
+    const { grid, unanswered } = renderPage();
     await search('Workout 0');
     await waitFor(() => expect(countLine()).toBe('9 workouts for "Workout 0"'));
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
@@ -236,6 +245,8 @@ describe('the results', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('workout-grid')).not.toBeOnTheScreen());
     expect(screen.getByRole('tab', { name: 'Gym' })).toBeTruthy();
+    // The tab that comes back asks for its rails again; the test ends once they have been answered.
+    await repliesIn(unanswered);
   });
 
   it.each([
