@@ -28,10 +28,13 @@ function runFixtures() {
   });
 }
 
+// A whole jest run of its own, which a busy machine slows many times over: only a hung one waits this long.
+const CHILD_RUN_TIMEOUT_MS = 180_000;
+
 let run;
 beforeAll(async () => {
   run = await runFixtures();
-});
+}, CHILD_RUN_TIMEOUT_MS);
 
 const fileOf = (name) => run.results.testResults.find((file) => file.name.endsWith(name));
 const testOf = (title) => {

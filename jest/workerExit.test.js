@@ -45,10 +45,13 @@ function runAppFixture() {
   });
 }
 
+// A whole jest run of its own, which a busy machine slows many times over: only a hung one waits this long.
+const CHILD_RUN_TIMEOUT_MS = 180_000;
+
 let run;
 beforeAll(async () => {
   run = await runAppFixture();
-});
+}, CHILD_RUN_TIMEOUT_MS);
 
 describe('a test file that loads the SDKs', () => {
   it('runs', () => {
