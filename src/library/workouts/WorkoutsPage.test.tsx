@@ -62,7 +62,7 @@ describe('the grid requests', () => {
     await waitFor(() => expect(grid()).toHaveLength(1));
     expect(grid()[0]).toStrictEqual({ skip: 0, pattern: '', muscleGroupIds: [] });
     // The page's other first requests (the rails, the muscle groups) are answered before it ends.
-    await waitFor(() => expect(unanswered()).toBe(0));
+    await repliesIn(unanswered);
   });
 
   it.each([
@@ -219,6 +219,7 @@ describe('the filter sheet', () => {
       'Chest',
       'Core',
     ]);
+    await repliesIn(unanswered);
   });
 
   it('without muscle groups when they fail to load, while the other filters still work', async () => {
@@ -231,6 +232,7 @@ describe('the filter sheet', () => {
     await act(async () => press('button', 'Apply filters'));
     await waitFor(() => expect(lastGrid()).toMatchObject({ workoutType: 'Home' }));
     await waitFor(() => expect(countLine()).toBe('22 workouts'));
+    await repliesIn(unanswered);
   });
 });
 
