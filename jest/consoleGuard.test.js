@@ -1,10 +1,11 @@
 /* global describe, it, expect, beforeAll */
 // The guard as a test file meets it: jest runs the fixtures in a process of its own, with this project's
 // environment, and the results say which tests failed and why.
-const { execFile } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
+const { CHILD_RUN_TIMEOUT_MS, runChildJest } = require('./runChildJest');
 
 function runFixtures() {
   const config = {
@@ -14,22 +15,8 @@ function runFixtures() {
     transform: {},
     cacheDirectory: fs.mkdtempSync(path.join(os.tmpdir(), 'console-guard-')),
   };
-  const jest = require.resolve('jest/bin/jest');
-  const args = [jest, '--config', JSON.stringify(config), '--json', '--ci', '--no-watchman', '--runInBand'];
-  return new Promise((resolve, reject) => {
-    // Failing tests are what the fixtures are for: a non-zero exit is expected, the JSON tells the rest.
-    execFile(process.execPath, args, { maxBuffer: 16 * 1024 * 1024 }, (_error, stdout, stderr) => {
-      try {
-        resolve({ results: JSON.parse(stdout), stderr });
-      } catch {
-        reject(new Error(`jest printed no results:\n${stderr}`));
-      }
-    });
-  });
+  return runChildJest(config);
 }
-
-// A whole jest run of its own, which a busy machine slows many times over: only a hung one waits this long.
-const CHILD_RUN_TIMEOUT_MS = 180_000;
 
 let run;
 beforeAll(async () => {

@@ -2,8 +2,9 @@
 // A worker exits once its files are done only if they leave no timer, socket or server alive; one that
 // does is force-exited at the end of the run. Jest runs the fixture as the app project does, in a
 // process of its own, and lists what is still open after it.
-const { execFile } = require('node:child_process');
 const path = require('node:path');
+
+const { CHILD_RUN_TIMEOUT_MS, runChildJest } = require('./runChildJest');
 
 const rootDir = path.join(__dirname, '..');
 
@@ -16,37 +17,9 @@ function runAppFixture() {
     // The project's own cache: the SDKs and React Native take long to transform afresh.
     cacheDirectory: path.join(rootDir, '.jest-cache'),
   };
-  const jest = require.resolve('jest/bin/jest');
-  const args = [
-    jest,
-    '--config',
-    JSON.stringify(config),
-    '--json',
-    '--ci',
-    '--no-watchman',
-    '--runInBand',
-    // Lists the handles still open when the run ends, then exits instead of waiting on them.
-    '--detectOpenHandles',
-    '--forceExit',
-  ];
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      args,
-      { cwd: rootDir, maxBuffer: 16 * 1024 * 1024 },
-      (_error, stdout, stderr) => {
-        try {
-          resolve({ results: JSON.parse(stdout), stderr });
-        } catch {
-          reject(new Error(`jest printed no results:\n${stderr}`));
-        }
-      },
-    );
-  });
+  // Lists the handles still open when the run ends, then exits instead of waiting on them.
+  return runChildJest(config, ['--detectOpenHandles', '--forceExit'], { cwd: rootDir });
 }
-
-// A whole jest run of its own, which a busy machine slows many times over: only a hung one waits this long.
-const CHILD_RUN_TIMEOUT_MS = 180_000;
 
 let run;
 beforeAll(async () => {
